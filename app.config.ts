@@ -1,0 +1,41 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const DEV_SERVER_PORT = process.env.DEV_SERVER_PORT ?? '8787';
+const STAGE = process.env.STAGE ?? 'development';
+const APP_VERSION = process.env.APP_VERSION ?? '1.0.0';
+const ANDROID_PACKAGE = 'app.brevanta.study';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Brevanta',
+  slug: 'brevanta',
+  scheme: 'brevanta',
+  version: APP_VERSION,
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#0F0F0F',
+  android: {
+    package: STAGE === 'development' ? `dev.${ANDROID_PACKAGE}` : ANDROID_PACKAGE,
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+  },
+  plugins: [
+    ['expo-router', { root: './src/routes' }],
+    'expo-status-bar',
+    'expo-font',
+    'expo-image',
+    'expo-video',
+    'expo-localization',
+    'expo-splash-screen',
+  ],
+  extra: {
+    BASE_URL: process.env.BASE_URL ?? `http://127.0.0.1:${DEV_SERVER_PORT}/`,
+    STAGE,
+    CLARITY_APP_ID: process.env.CLARITY_APP_ID ?? '',
+    ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID ?? '',
+    APPSFLYER_DEV_KEY: process.env.APPSFLYER_DEV_KEY ?? '',
+    APP_VERSION,
+  },
+});

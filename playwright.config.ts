@@ -1,0 +1,58 @@
+import { execFileSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+import { E2E_DEV_SERVER_PORT, E2E_WEB_PORT } from './e2e/ports';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No chromium on PATH; install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  workers: 4,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
+    viewport: { width: 393, height: 852 },
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx dev-server/src/main.ts',
+      url: `http://127.0.0.1:${E2E_DEV_SERVER_PORT}/health`,
+      env: { DEV_SERVER_PORT: String(E2E_DEV_SERVER_PORT) },
+      reuseExistingServer: false,
+    },
+    {
+      command: 'npx tsx scripts/serveWeb.ts dist',
+      url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
+      env: { WEB_PORT: String(E2E_WEB_PORT) },
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,13 @@
+import { recordCall } from '../recorder';
+import type { FacebookSdk } from './types';
+
+const SERVICE = 'facebook';
+
+export const localFacebookSdk = {
+  logAEMEvent(name, value) {
+    recordCall(SERVICE, 'logAEMEvent', [name, value]);
+  },
+  logAppEvent(name) {
+    recordCall(SERVICE, 'logAppEvent', [name]);
+  },
+} satisfies FacebookSdk;

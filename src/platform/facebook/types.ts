@@ -1,0 +1,7 @@
+/** The part of the Facebook SDK the app uses. */
+export interface FacebookSdk {
+  /** Reports an event to aggregated event measurement. */
+  logAEMEvent(name: string, value: number): void;
+  /** Logs an app event through the app-events logger. */
+  logAppEvent(name: string): void;
+}

@@ -1,0 +1,6 @@
+export type EventParams = Record<string, string | number>;
+
+/** The part of Firebase Analytics the app uses. */
+export interface FirebaseAnalytics {
+  logEvent(name: string, params?: EventParams): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export * from './analyticsSlice';
+export { logEvent, logToFacebook, type LogTarget } from './logEvent';
+export { isAndroid, isiOS } from './platformFlags';

@@ -1,0 +1,8 @@
+import { store } from '@/state/appStore';
+
+import { installDevHook } from './devHook';
+
+export { persistor, store } from '@/state/appStore';
+export { storage } from '@/state/storage';
+
+installDevHook(store);

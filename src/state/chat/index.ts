@@ -1,0 +1,3 @@
+export * from './chatSlice';
+export * from './shareChatSlice';
+export * from './types';

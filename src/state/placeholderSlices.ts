@@ -1,0 +1,19 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { z } from 'zod';
+
+// Root keys whose features are not built yet hold these until their slices land.
+const placeholder = <State extends object>(name: string, initialState: State) =>
+  createSlice({ name, initialState, reducers: {} }).reducer;
+
+export const remoteConfigReducer = placeholder('remoteConfig', { values: {} });
+export const RemoteConfigStateSchema = z.object({ values: z.record(z.string(), z.unknown()) });
+
+export const solverReducer = placeholder('solverConfig', {});
+export const requestPromptReducer = placeholder('promptRequest', {});
+export const cameraDataReducer = placeholder('camera', {});
+export const historyReducer = placeholder('chatHistory', {});
+export const appFeatureStatusReducer = placeholder('appFeatureStatus', {});
+export const apiReducer = placeholder('api', {});
+
+export const ReviewStateSchema = z.object({ reviewShowCount: z.number(), reviewed: z.boolean() });
+export const reviewReducer = placeholder('review', { reviewShowCount: 0, reviewed: false });

@@ -1,0 +1,33 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { analyticsReducer } from '@/services/analytics/analyticsSlice';
+
+import { chatReducer, shareChatReducer } from './chat';
+import {
+  apiReducer,
+  appFeatureStatusReducer,
+  cameraDataReducer,
+  historyReducer,
+  remoteConfigReducer,
+  requestPromptReducer,
+  reviewReducer,
+  solverReducer,
+} from './placeholderSlices';
+import { settingsReducer } from './settingsSlice';
+
+export const rootReducer = combineReducers({
+  settings: settingsReducer,
+  remoteConfig: remoteConfigReducer,
+  analytics: analyticsReducer,
+  solver: solverReducer,
+  requestPrompt: requestPromptReducer,
+  chat: chatReducer,
+  shareChat: shareChatReducer,
+  cameraData: cameraDataReducer,
+  history: historyReducer,
+  appFeatureStatus: appFeatureStatusReducer,
+  review: reviewReducer,
+  api: apiReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,28 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { z } from 'zod';
+
+export const SettingsStateSchema = z.object({
+  /** The language code chosen at the last start. */
+  language: z.string(),
+});
+
+export type SettingsState = z.infer<typeof SettingsStateSchema>;
+
+const initialState: SettingsState = { language: 'en' };
+
+const settingsSlice = createSlice({
+  name: 'settings',
+  initialState,
+  reducers: {
+    setLanguage(state, action: PayloadAction<string>) {
+      state.language = action.payload;
+    },
+  },
+  selectors: {
+    selectLanguage: (state) => state.language,
+  },
+});
+
+export const { setLanguage } = settingsSlice.actions;
+export const { selectLanguage } = settingsSlice.selectors;
+export const settingsReducer = settingsSlice.reducer;
