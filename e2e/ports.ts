@@ -1,3 +1,3 @@
 // Browser tests run their own servers beside a running development copy of the app.
-export const E2E_DEV_SERVER_PORT = 18787;
-export const E2E_WEB_PORT = 18090;
+export const E2E_DEV_SERVER_PORT = Number(process.env.E2E_DEV_SERVER_PORT ?? 18787);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18090);

@@ -13,7 +13,14 @@ EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >/dev/null
 trap 'kill 0' EXIT INT TERM
 npx tsx dev-server/src/main.ts &
 npx tsx scripts/serveWeb.ts dist &
-sleep 1
+
+for url in "http://127.0.0.1:${DEV_SERVER_PORT}/health" "http://127.0.0.1:${WEB_PORT}/"; do
+  until node -e 'fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))' "$url"; do
+    jobs -r | grep -q . || { echo "A server failed to start (is its port taken?)" >&2; exit 1; }
+    sleep 0.3
+  done
+done
 echo
 echo "Brevanta is running at http://127.0.0.1:${WEB_PORT}/ (local backend on port ${DEV_SERVER_PORT}). Ctrl-C stops it."
-wait
+# Stop everything as soon as one server ends.
+wait -n
