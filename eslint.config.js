@@ -27,6 +27,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests load modules afresh inside jest.isolateModules, which needs require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/state/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

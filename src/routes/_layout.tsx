@@ -2,12 +2,17 @@ import { Stack } from 'expo-router/js-stack';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '@/services';
+import { initI18next, persistor, store } from '@/services';
+
+// The gate lifts once the texts can be looked up; the translate function it resolves with is not needed.
+const setUpTexts = async () => {
+  await initI18next();
+};
 
 export default function RootLayout() {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor}>
+      <PersistGate persistor={persistor} onBeforeLift={setUpTexts}>
         <Stack screenOptions={{ headerShown: false }} />
       </PersistGate>
     </Provider>

@@ -2,6 +2,7 @@ import { store } from '@/state/appStore';
 
 import { installDevHook } from './devHook';
 
+export { initI18next } from '@/i18n';
 export { persistor, store } from '@/state/appStore';
 export { storage } from '@/state/storage';
 
