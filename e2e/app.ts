@@ -14,3 +14,10 @@ export const dispatch = (page: Page, action: { type: string; payload?: unknown }
 
 export const readState = <T>(page: Page, pick: (state: Record<string, unknown>) => T) =>
   page.evaluate(`(${pick.toString()})(globalThis.__BREVANTA__.store.getState())`) as Promise<T>;
+
+/** The persisted record as the app last wrote it, parsed one level (each slice is still JSON text). */
+export const readSavedRecord = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('persist:root'));
+    return key ? (JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>) : {};
+  });
