@@ -2,8 +2,10 @@ import { createServer, type Server } from 'node:http';
 
 import { sendJson, type Route } from './http';
 import { healthRoutes } from './routes/health';
+import { remoteConfigRoutes } from './routes/remoteConfig';
 
-export const defaultRoutes: Route[] = [...healthRoutes];
+/** Each server gets routes of its own, so servers in one process share no state. */
+export const defaultRoutes = (): Route[] => [...healthRoutes, ...remoteConfigRoutes()];
 
 // The web build runs on another port, so every answer allows it to read the app's own headers.
 const CORS_HEADERS = {
@@ -17,7 +19,7 @@ const matches = (route: Route, method: string, pathname: string) =>
   route.method === method &&
   (typeof route.path === 'string' ? route.path === pathname : route.path.test(pathname));
 
-export function createDevServer(routes: Route[] = defaultRoutes): Server {
+export function createDevServer(routes: Route[] = defaultRoutes()): Server {
   return createServer(async (req, res) => {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');

@@ -4,6 +4,13 @@ import type { FacebookSdk } from './types';
 const SERVICE = 'facebook';
 
 export const localFacebookSdk = {
+  async setAdvertiserTrackingEnabled(enabled) {
+    recordCall(SERVICE, 'setAdvertiserTrackingEnabled', [enabled]);
+    return true;
+  },
+  initializeSDK() {
+    recordCall(SERVICE, 'initializeSDK', []);
+  },
   logAEMEvent(name, value) {
     recordCall(SERVICE, 'logAEMEvent', [name, value]);
   },

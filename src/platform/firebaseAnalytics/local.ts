@@ -7,4 +7,13 @@ export const localFirebaseAnalytics = {
   async logEvent(name, params) {
     recordCall(SERVICE, 'logEvent', params === undefined ? [name] : [name, params]);
   },
+  async setUserId(id) {
+    recordCall(SERVICE, 'setUserId', [id]);
+  },
+  async setAnalyticsCollectionEnabled(enabled) {
+    recordCall(SERVICE, 'setAnalyticsCollectionEnabled', [enabled]);
+  },
+  async setUserProperties(properties) {
+    recordCall(SERVICE, 'setUserProperties', [properties]);
+  },
 } satisfies FirebaseAnalytics;

@@ -1,4 +1,4 @@
-import { appsFlyer } from '@/platform/appsFlyer';
+import { appsFlyerSdk } from '@/platform/appsFlyer';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { platformCalls } from '@/platform/recorder';
 
@@ -51,7 +51,7 @@ describe('logEvent', () => {
   });
 
   it('does not see a failure the service reports later', async () => {
-    jest.spyOn(appsFlyer, 'logEvent').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(appsFlyerSdk, 'logEvent').mockRejectedValueOnce(new Error('offline'));
     expect(() => logEvent('quiz_done', {}, 'appsflyer')).not.toThrow();
     await Promise.resolve();
   });

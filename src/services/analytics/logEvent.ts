@@ -1,4 +1,4 @@
-import { appsFlyer } from '@/platform/appsFlyer';
+import { appsFlyerSdk } from '@/platform/appsFlyer';
 import { facebookSdk } from '@/platform/facebook';
 import { firebaseAnalytics, type EventParams } from '@/platform/firebaseAnalytics';
 
@@ -25,7 +25,7 @@ export function logEvent(name: string, params?: EventParams, target: LogTarget =
       ignoreLateFailure(firebaseAnalytics.logEvent(name, params));
     }
     if (target === 'appsflyer' || target === 'all') {
-      ignoreLateFailure(appsFlyer.logEvent(name, params ?? {}));
+      ignoreLateFailure(appsFlyerSdk.logEvent(name, params ?? {}));
     }
     if (target === 'facebook') {
       logToFacebook(name);

@@ -1,0 +1,6 @@
+import { localFirebaseAuth } from './local';
+import type { FirebaseAuth } from './types';
+
+export type { AuthUser, FirebaseAuth } from './types';
+
+export const firebaseAuth: FirebaseAuth = localFirebaseAuth;

@@ -1,0 +1,5 @@
+/** The part of Firebase Installations the app uses. */
+export interface FirebaseInstallations {
+  /** The id of this install: created on first use and kept until the app's data is cleared. */
+  getId(): Promise<string>;
+}
