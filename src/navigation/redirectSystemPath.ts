@@ -1,0 +1,18 @@
+import { store } from '@/state/appStore';
+
+export const START_ROUTE = '/';
+export const TABS_ROUTE = '/(tabnavigator)/tabnavigator';
+export const ONBOARDING_ROUTE = '/(onboarding)';
+
+/**
+ * Where an incoming system link leads. No link opens a particular screen: the launching link
+ * runs the start-up, a later one returns to the tabs or to the onboarding.
+ */
+export function redirectSystemPath({ initial }: { path: string; initial: boolean }): string {
+  if (initial) return START_ROUTE;
+  try {
+    return store.getState().analytics.onboardingComplete ? TABS_ROUTE : ONBOARDING_ROUTE;
+  } catch {
+    return START_ROUTE;
+  }
+}
