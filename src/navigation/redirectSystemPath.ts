@@ -1,8 +1,6 @@
 import { store } from '@/state/appStore';
 
-export const START_ROUTE = '/';
-export const TABS_ROUTE = '/(tabnavigator)/tabnavigator';
-export const ONBOARDING_ROUTE = '/(onboarding)';
+import { ONBOARDING_ROUTE, START_ROUTE, TABS_ROUTE } from './paths';
 
 /**
  * Where an incoming system link leads. No link opens a particular screen: the launching link

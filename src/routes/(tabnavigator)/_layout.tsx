@@ -1,0 +1,1 @@
+export { TabNavigatorLayout as default } from '@/navigation/TabNavigatorLayout';

@@ -1,0 +1,1 @@
+export { SolverImageProcessingOverlay } from './SolverImageProcessingOverlay';

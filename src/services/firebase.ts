@@ -1,0 +1,78 @@
+import { RemoteConfigSchema, firebaseDefaultConfig, safeJsonParse } from '@/config/remoteConfig';
+import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { firebaseAuth } from '@/platform/firebaseAuth';
+import { firebaseInstallations } from '@/platform/firebaseInstallations';
+import { firebaseRemoteConfig } from '@/platform/firebaseRemoteConfig';
+import { store } from '@/state/appStore';
+import { setRemoteConfig } from '@/state/remoteConfigSlice';
+
+import { logEvent, setCustomFirstOpen, setInstallationId } from './analytics';
+import { opTypes, splashInitializerTypes } from './enums';
+
+const REMOTE_CONFIG_SETTINGS = {
+  fetchTimeMillis: 10_000,
+  minimumFetchIntervalMillis: 43_200_000,
+};
+
+export const getInstallationId = (): Promise<string> => firebaseInstallations.getId();
+
+/** The values of the active remote set, each read as text and parsed leniently. */
+function readActiveValues(): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(firebaseRemoteConfig.getAll()).map(([key, value]) => [
+      key,
+      safeJsonParse(value.asString()),
+    ]),
+  );
+}
+
+/**
+ * Starts Firebase for this launch: remote configuration, installation id, analytics identity,
+ * first-run events and the anonymous sign-in. Its failures stay here, logged as an event.
+ */
+export async function firebase(): Promise<void> {
+  let fetchTime = 0;
+  try {
+    await firebaseRemoteConfig.setConfigSettings(REMOTE_CONFIG_SETTINGS);
+    await firebaseRemoteConfig.setDefaults(firebaseDefaultConfig);
+
+    const installationId = await getInstallationId();
+    store.dispatch(setInstallationId(installationId));
+    await firebaseAnalytics.setUserId(installationId);
+    await firebaseAnalytics.setAnalyticsCollectionEnabled(true);
+
+    const firstOpen = store.getState().analytics.customFirstOpen;
+    logEvent('custom_session_start');
+    if (firstOpen) {
+      logEvent('custom_first_open', {}, 'all');
+      store.dispatch(setCustomFirstOpen(false));
+    }
+
+    const fetchStartedAt = Date.now();
+    await firebaseRemoteConfig.fetchAndActivate();
+    const values = readActiveValues();
+    fetchTime = Date.now() - fetchStartedAt;
+    logEvent('splash_initializer', {
+      source: splashInitializerTypes.REMOTECONFIG,
+      amount: fetchTime,
+      info: opTypes.SUCCESS,
+    });
+
+    const validated = RemoteConfigSchema.safeParse(values);
+    if (validated.success) {
+      store.dispatch(setRemoteConfig(validated.data));
+    } else {
+      console.error('Error parsing remote config values:', validated.error.issues);
+    }
+
+    if (!firebaseAuth.currentUser) {
+      firebaseAuth.signInAnonymously().catch(() => undefined);
+    }
+  } catch {
+    logEvent('splash_initializer', {
+      source: splashInitializerTypes.REMOTECONFIG,
+      amount: fetchTime,
+      info: opTypes.ERROR,
+    });
+  }
+}
