@@ -2,8 +2,9 @@ import { createServer, type Server } from 'node:http';
 
 import { sendJson, type Route } from './http';
 import { healthRoutes } from './routes/health';
+import { taskImageRoutes } from './routes/taskImages';
 
-export const defaultRoutes: Route[] = [...healthRoutes];
+export const defaultRoutes: Route[] = [...healthRoutes, ...taskImageRoutes];
 
 // The web build runs on another port, so every answer allows it to read the app's own headers.
 const CORS_HEADERS = {
