@@ -3,9 +3,14 @@ import { createServer, type Server } from 'node:http';
 import { sendJson, type Route } from './http';
 import { healthRoutes } from './routes/health';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { taskImageRoutes } from './routes/taskImages';
 
 /** Each server gets routes of its own, so servers in one process share no state. */
-export const defaultRoutes = (): Route[] => [...healthRoutes, ...remoteConfigRoutes()];
+export const defaultRoutes = (): Route[] => [
+  ...healthRoutes,
+  ...remoteConfigRoutes(),
+  ...taskImageRoutes,
+];
 
 // The web build runs on another port, so every answer allows it to read the app's own headers.
 const CORS_HEADERS = {

@@ -14,6 +14,7 @@ import {
   setMessageHistoryId,
 } from './chat';
 import { setShareChat } from './chat/shareChatSlice';
+import { selectRemoteConfig, setRemoteConfig } from './remoteConfigSlice';
 import { setLanguage } from './settingsSlice';
 import { storage } from './storage';
 import { rootReducer } from './rootReducer';
@@ -168,4 +169,64 @@ describe('a damaged saved record', () => {
     expect(String(warn.mock.calls[0])).toContain('review');
     warn.mockRestore();
   });
+});
+
+describe('the saved remote configuration', () => {
+  it('comes back as last accepted', async () => {
+    const first = await launch();
+    const accepted = { ...first.store.getState().remoteConfig.values, scanFlow: { id: 'B' } };
+    first.store.dispatch(setRemoteConfig(accepted));
+    await first.persistor.flush();
+
+    const { store } = await launch();
+
+    expect(selectRemoteConfig(store.getState()).values).toEqual(accepted);
+  });
+
+  it.each([
+    [
+      'a set from a build without the scan flow',
+      (values: Record<string, unknown>) => {
+        const { scanFlow: _dropped, ...older } = values;
+        return older;
+      },
+    ],
+    [
+      'an App Store id kept as text',
+      (values: Record<string, unknown>) => ({
+        ...values,
+        appStoreAppId: '6478123450',
+      }),
+    ],
+    ['the empty placeholder of earlier builds', () => ({})],
+  ])(
+    'gives way to the stage defaults when it is %s, and the other slices stay',
+    async (_label, age) => {
+      const defaults = initialState.remoteConfig.values;
+      await storage.setItem(
+        RECORD_KEY,
+        JSON.stringify({
+          settings: JSON.stringify({ language: 'es' }),
+          remoteConfig: JSON.stringify({ values: age({ ...defaults }) }),
+          analytics: JSON.stringify({
+            installationId: 'fid-123',
+            customFirstOpen: false,
+            onboardingComplete: true,
+            mainFeatureUsed: false,
+          }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+      const { store } = await launch();
+
+      const state = store.getState();
+      expect(state.remoteConfig).toEqual(initialState.remoteConfig);
+      expect(state.settings.language).toBe('es');
+      expect(state.analytics.installationId).toBe('fid-123');
+      expect(String(warn.mock.calls[0])).toContain('remoteConfig');
+      warn.mockRestore();
+    },
+  );
 });

@@ -9,7 +9,8 @@ import type { z } from 'zod';
 import { AnalyticsStateSchema } from '@/services/analytics/analyticsSlice';
 
 import { ChatStateSchema, type ChatState } from './chat/chatSlice';
-import { RemoteConfigStateSchema, ReviewStateSchema } from './placeholderSlices';
+import { ReviewStateSchema } from './placeholderSlices';
+import { RemoteConfigStateSchema } from './remoteConfigSlice';
 import { SettingsStateSchema } from './settingsSlice';
 import type { RootState } from './rootReducer';
 import { storage } from './storage';

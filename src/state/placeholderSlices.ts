@@ -5,9 +5,6 @@ import { z } from 'zod';
 const placeholder = <State extends object>(name: string, initialState: State) =>
   createSlice({ name, initialState, reducers: {} }).reducer;
 
-export const remoteConfigReducer = placeholder('remoteConfig', { values: {} });
-export const RemoteConfigStateSchema = z.object({ values: z.record(z.string(), z.unknown()) });
-
 export const solverReducer = placeholder('solverConfig', {});
 export const requestPromptReducer = placeholder('promptRequest', {});
 export const cameraDataReducer = placeholder('camera', {});

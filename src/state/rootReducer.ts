@@ -8,11 +8,11 @@ import {
   appFeatureStatusReducer,
   cameraDataReducer,
   historyReducer,
-  remoteConfigReducer,
   requestPromptReducer,
   reviewReducer,
   solverReducer,
 } from './placeholderSlices';
+import { remoteConfigReducer } from './remoteConfigSlice';
 import { settingsReducer } from './settingsSlice';
 
 export const rootReducer = combineReducers({

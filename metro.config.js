@@ -1,0 +1,10 @@
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The build settings are inlined into the bundle, but Metro's transform cache does not notice when
+// they change, so a build for another port or stage would ship the old ones. Key the cache on them.
+config.cacheVersion = JSON.stringify(getConfig(__dirname).exp.extra);
+
+module.exports = config;
