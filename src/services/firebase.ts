@@ -1,4 +1,4 @@
-import { RemoteConfigSchema, firebaseDefaultConfig, safeJsonParse } from '@/config/remoteConfig';
+import { firebaseDefaultConfig, parseRemoteValues, validateRemoteConfig } from '@/config/remoteConfig';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { firebaseAuth } from '@/platform/firebaseAuth';
 import { firebaseInstallations } from '@/platform/firebaseInstallations';
@@ -16,15 +16,11 @@ const REMOTE_CONFIG_SETTINGS = {
 
 export const getInstallationId = (): Promise<string> => firebaseInstallations.getId();
 
-/** The values of the active remote set, each read as text and parsed leniently. */
-function readActiveValues(): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(firebaseRemoteConfig.getAll()).map(([key, value]) => [
-      key,
-      safeJsonParse(value.asString()),
-    ]),
+/** Every key of the active remote set, read as text. */
+const readActiveTexts = (): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(firebaseRemoteConfig.getAll()).map(([key, value]) => [key, value.asString()]),
   );
-}
 
 /**
  * Starts Firebase for this launch: remote configuration, installation id, analytics identity,
@@ -50,7 +46,7 @@ export async function firebase(): Promise<void> {
 
     const fetchStartedAt = Date.now();
     await firebaseRemoteConfig.fetchAndActivate();
-    const values = readActiveValues();
+    const texts = readActiveTexts();
     fetchTime = Date.now() - fetchStartedAt;
     logEvent('splash_initializer', {
       source: splashInitializerTypes.REMOTECONFIG,
@@ -58,7 +54,7 @@ export async function firebase(): Promise<void> {
       info: opTypes.SUCCESS,
     });
 
-    const validated = RemoteConfigSchema.safeParse(values);
+    const validated = validateRemoteConfig(parseRemoteValues(texts));
     if (validated.success) {
       store.dispatch(setRemoteConfig(validated.data));
     } else {

@@ -1,0 +1,120 @@
+import { firebaseAuth } from '@/platform/firebaseAuth';
+import { firebaseRemoteConfig, type RemoteConfigValue } from '@/platform/firebaseRemoteConfig';
+import { platformCalls } from '@/platform/recorder';
+import { store } from '@/state/appStore';
+import { setRemoteConfig } from '@/state/remoteConfigSlice';
+
+import { setCustomFirstOpen } from './analytics';
+import { firebase } from './firebase';
+
+const defaultValues = store.getState().remoteConfig.values;
+
+const textValue = (text: string): RemoteConfigValue => ({ asString: () => text });
+
+/** Makes the service answer with the shipped defaults, some keys changed as given. */
+function publish(changes: Record<string, string>) {
+  jest.spyOn(firebaseRemoteConfig, 'getAll').mockImplementation(() => {
+    const setDefaults = platformCalls.of('firebaseRemoteConfig').find((c) => c.method === 'setDefaults');
+    const texts = { ...(setDefaults?.args[0] as Record<string, string>), ...changes };
+    return Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, textValue(text)]));
+  });
+}
+
+const loggedEvents = () =>
+  platformCalls
+    .all()
+    .filter((call) => call.method === 'logEvent')
+    .map((call) => [call.service, ...call.args]);
+
+const calls = (service: string, method: string) =>
+  platformCalls.of(service).filter((call) => call.method === method);
+
+beforeEach(() => {
+  platformCalls.clear();
+  store.dispatch(setCustomFirstOpen(true));
+  store.dispatch(setRemoteConfig(defaultValues));
+  jest.spyOn(firebaseRemoteConfig, 'fetchAndActivate').mockResolvedValue(true);
+  jest.spyOn(firebaseAuth, 'currentUser', 'get').mockReturnValue(null);
+  publish({});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('firebase start', () => {
+  it('logs the session start and, once per install, the first open', async () => {
+    await firebase();
+    await firebase();
+
+    const sessionEvents = loggedEvents().filter(([, name]) => name !== 'splash_initializer');
+    expect(sessionEvents).toEqual([
+      ['firebaseAnalytics', 'custom_session_start'],
+      ['firebaseAnalytics', 'custom_first_open', {}],
+      ['appsFlyer', 'custom_first_open', {}],
+      ['firebaseAnalytics', 'custom_session_start'],
+    ]);
+    expect(store.getState().analytics.customFirstOpen).toBe(false);
+  });
+
+  it('stores the installation id and makes it the analytics user id', async () => {
+    await firebase();
+
+    const installationId = store.getState().analytics.installationId;
+    expect(installationId).toMatch(/^[\w-]{22}$/);
+    expect(calls('firebaseAnalytics', 'setUserId')[0].args).toEqual([installationId]);
+  });
+
+  it('takes a fetched set that validates and signs in anonymously', async () => {
+    publish({ scanFlow: '{"id":"B"}' });
+
+    await firebase();
+
+    expect(store.getState().remoteConfig.values.scanFlow).toEqual({ id: 'B' });
+    expect(loggedEvents()).toContainEqual([
+      'firebaseAnalytics',
+      'splash_initializer',
+      { source: 'remoteConfig', amount: expect.any(Number), info: 'success' },
+    ]);
+    expect(calls('firebaseAuth', 'signInAnonymously')).toHaveLength(1);
+  });
+
+  it('keeps the previous values of a set that does not validate, and still signs in', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    publish({ scanFlow: '{"id":"B"}', appStoreAppId: 'not a number' });
+
+    await firebase();
+
+    expect(store.getState().remoteConfig.values).toEqual(defaultValues);
+    expect(consoleError).toHaveBeenCalledWith('Error parsing remote config values:', expect.any(Array));
+    expect(calls('firebaseAuth', 'signInAnonymously')).toHaveLength(1);
+  });
+
+  it('logs a failed fetch as an error, keeps the values and skips the sign-in', async () => {
+    jest.spyOn(firebaseRemoteConfig, 'fetchAndActivate').mockRejectedValue(new Error('offline'));
+    publish({ scanFlow: '{"id":"B"}' });
+
+    await expect(firebase()).resolves.toBeUndefined();
+
+    expect(loggedEvents()).toContainEqual([
+      'firebaseAnalytics',
+      'splash_initializer',
+      { source: 'remoteConfig', amount: 0, info: 'error' },
+    ]);
+    expect(store.getState().remoteConfig.values).toEqual(defaultValues);
+    expect(calls('firebaseAuth', 'signInAnonymously')).toHaveLength(0);
+  });
+
+  it('does not sign in again a user who stayed signed in', async () => {
+    jest.spyOn(firebaseAuth, 'currentUser', 'get').mockReturnValue({ uid: 'u1', isAnonymous: true });
+
+    await firebase();
+
+    expect(calls('firebaseAuth', 'signInAnonymously')).toHaveLength(0);
+  });
+
+  it('ignores a failed anonymous sign-in', async () => {
+    jest.spyOn(firebaseAuth, 'signInAnonymously').mockRejectedValue(new Error('auth down'));
+
+    await expect(firebase()).resolves.toBeUndefined();
+    expect(loggedEvents().filter(([, , params]) => (params as { info?: string })?.info === 'error')).toEqual([]);
+  });
+});
