@@ -1,9 +1,11 @@
 import { createServer, type Server } from 'node:http';
 
 import { sendJson, type Route } from './http';
+import { chatRoutes } from './routes/chat';
+import { devControlRoutes } from './routes/devControl';
 import { healthRoutes } from './routes/health';
 
-export const defaultRoutes: Route[] = [...healthRoutes];
+export const defaultRoutes: Route[] = [...healthRoutes, ...chatRoutes, ...devControlRoutes];
 
 // The web build runs on another port, so every answer allows it to read the app's own headers.
 const CORS_HEADERS = {
@@ -19,8 +21,11 @@ const matches = (route: Route, method: string, pathname: string) =>
 
 export function createDevServer(routes: Route[] = defaultRoutes): Server {
   return createServer(async (req, res) => {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // No web page may read the recorded requests or arm failures; tests call them directly.
+    if (!url.pathname.startsWith('/dev/')) {
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
