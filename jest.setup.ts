@@ -11,3 +11,7 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig: appConfig };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// The store batches request-state updates on animation frames, which jest's stand-in runs on a
+// timer; let the last of them run before the test environment is torn down.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,13 +1,17 @@
 import { createServer, type Server } from 'node:http';
 
 import { sendJson, type Route } from './http';
+import { chatRoutes } from './routes/chat';
+import { devControlRoutes } from './routes/devControl';
 import { healthRoutes } from './routes/health';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { taskImageRoutes } from './routes/taskImages';
 
-/** Each server gets routes of its own, so servers in one process share no state. */
+/** The remote set is kept per server, so tests that start their own server do not see each other's. */
 export const defaultRoutes = (): Route[] => [
   ...healthRoutes,
+  ...chatRoutes,
+  ...devControlRoutes,
   ...remoteConfigRoutes(),
   ...taskImageRoutes,
 ];
@@ -26,8 +30,11 @@ const matches = (route: Route, method: string, pathname: string) =>
 
 export function createDevServer(routes: Route[] = defaultRoutes()): Server {
   return createServer(async (req, res) => {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // No web page may read the recorded requests or arm failures; tests call them directly.
+    if (!url.pathname.startsWith('/dev/')) {
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;

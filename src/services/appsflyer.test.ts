@@ -40,10 +40,16 @@ describe('install-conversion callback', () => {
     ['the boolean true', true],
     ['the text "true"', 'true'],
   ])('on a first launch given as %s makes the fields user properties', async (_label, flag) => {
-    deliverConversionData({ status: 'success', type: 'x', data: { ...campaignData, is_first_launch: flag } });
+    deliverConversionData({
+      status: 'success',
+      type: 'x',
+      data: { ...campaignData, is_first_launch: flag },
+    });
     await settle();
 
-    expect(calls('firebaseAnalytics', 'setUserProperties').map((c) => c.args[0])).toEqual([campaignData]);
+    expect(calls('firebaseAnalytics', 'setUserProperties').map((c) => c.args[0])).toEqual([
+      campaignData,
+    ]);
     expect(calls('appsFlyer', 'setAdditionalData').map((c) => c.args[0])).toEqual([
       { userAgent: 'Mozilla/5.0 (Linux; Android 14) WebView' },
     ]);
@@ -53,18 +59,29 @@ describe('install-conversion callback', () => {
     ['false', false],
     ['missing', undefined],
     ['unreadable', { yes: 1 }],
-  ])('with is_first_launch %s fills the record but sets no user properties', async (_label, flag) => {
-    deliverConversionData({ status: 'success', type: 'x', data: { ...campaignData, is_first_launch: flag } });
-    await settle();
+  ])(
+    'with is_first_launch %s fills the record but sets no user properties',
+    async (_label, flag) => {
+      deliverConversionData({
+        status: 'success',
+        type: 'x',
+        data: { ...campaignData, is_first_launch: flag },
+      });
+      await settle();
 
-    expect(afConversionData).toEqual(campaignData);
-    expect(calls('appsFlyer', 'setAdditionalData')).toHaveLength(1);
-    expect(calls('firebaseAnalytics', 'setUserProperties')).toHaveLength(0);
-  });
+      expect(afConversionData).toEqual(campaignData);
+      expect(calls('appsFlyer', 'setAdditionalData')).toHaveLength(1);
+      expect(calls('firebaseAnalytics', 'setUserProperties')).toHaveLength(0);
+    },
+  );
 
   it('leaves the fields that a callback lacks as they were', async () => {
     deliverConversionData({ status: 'success', type: 'x', data: campaignData });
-    deliverConversionData({ status: 'success', type: 'x', data: { af_status: 'Organic', campaign: null } });
+    deliverConversionData({
+      status: 'success',
+      type: 'x',
+      data: { af_status: 'Organic', campaign: null },
+    });
     await settle();
 
     expect(afConversionData).toEqual({ ...campaignData, af_status: 'Organic' });
@@ -78,7 +95,10 @@ describe('install-conversion callback', () => {
     deliverConversionData({ status: 'success', type: 'x', data: { is_first_launch: true } });
     await settle();
 
-    expect(consoleError).toHaveBeenCalledWith('Error setting AppsFlyer additional data:', expect.any(Error));
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error setting AppsFlyer additional data:',
+      expect.any(Error),
+    );
     expect(calls('firebaseAnalytics', 'setUserProperties')).toHaveLength(0);
   });
 });
@@ -101,17 +121,20 @@ describe('appsflyer start', () => {
   it.each([
     ['a failing deep-link handler', 'onDeepLink', 'Error appsflyer on deep linking:', 1],
     ['a failing start', 'initSdk', 'Error initializing AppsFlyer:', 0],
-  ] as const)('writes %s to the console and returns normally', async (_label, method, line, customerIds) => {
-    jest.spyOn(appsFlyerSdk, method).mockImplementation(() => {
-      throw new Error('sdk failure');
-    });
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ] as const)(
+    'writes %s to the console and returns normally',
+    async (_label, method, line, customerIds) => {
+      jest.spyOn(appsFlyerSdk, method).mockImplementation(() => {
+        throw new Error('sdk failure');
+      });
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    await expect(appsflyer()).resolves.toBeUndefined();
+      await expect(appsflyer()).resolves.toBeUndefined();
 
-    expect(consoleError).toHaveBeenCalledWith(line, expect.any(Error));
-    expect(calls('appsFlyer', 'setCustomerUserId')).toHaveLength(customerIds);
-  });
+      expect(consoleError).toHaveBeenCalledWith(line, expect.any(Error));
+      expect(calls('appsFlyer', 'setCustomerUserId')).toHaveLength(customerIds);
+    },
+  );
 
   it('resolves the additional data with the SDK answer', async () => {
     await expect(setAppsFlyerAdditionalData({ userAgent: '' })).resolves.toBe('Success');

@@ -14,7 +14,9 @@ const textValue = (text: string): RemoteConfigValue => ({ asString: () => text }
 /** Makes the service answer with the shipped defaults, some keys changed as given. */
 function publish(changes: Record<string, string>) {
   jest.spyOn(firebaseRemoteConfig, 'getAll').mockImplementation(() => {
-    const setDefaults = platformCalls.of('firebaseRemoteConfig').find((c) => c.method === 'setDefaults');
+    const setDefaults = platformCalls
+      .of('firebaseRemoteConfig')
+      .find((c) => c.method === 'setDefaults');
     const texts = { ...(setDefaults?.args[0] as Record<string, string>), ...changes };
     return Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, textValue(text)]));
   });
@@ -84,7 +86,10 @@ describe('firebase start', () => {
     await firebase();
 
     expect(store.getState().remoteConfig.values).toEqual(defaultValues);
-    expect(consoleError).toHaveBeenCalledWith('Error parsing remote config values:', expect.any(Array));
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error parsing remote config values:',
+      expect.any(Array),
+    );
     expect(calls('firebaseAuth', 'signInAnonymously')).toHaveLength(1);
   });
 
@@ -104,7 +109,9 @@ describe('firebase start', () => {
   });
 
   it('does not sign in again a user who stayed signed in', async () => {
-    jest.spyOn(firebaseAuth, 'currentUser', 'get').mockReturnValue({ uid: 'u1', isAnonymous: true });
+    jest
+      .spyOn(firebaseAuth, 'currentUser', 'get')
+      .mockReturnValue({ uid: 'u1', isAnonymous: true });
 
     await firebase();
 
@@ -115,6 +122,8 @@ describe('firebase start', () => {
     jest.spyOn(firebaseAuth, 'signInAnonymously').mockRejectedValue(new Error('auth down'));
 
     await expect(firebase()).resolves.toBeUndefined();
-    expect(loggedEvents().filter(([, , params]) => (params as { info?: string })?.info === 'error')).toEqual([]);
+    expect(
+      loggedEvents().filter(([, , params]) => (params as { info?: string })?.info === 'error'),
+    ).toEqual([]);
   });
 });

@@ -1,4 +1,8 @@
-import { firebaseDefaultConfig, parseRemoteValues, validateRemoteConfig } from '@/config/remoteConfig';
+import {
+  firebaseDefaultConfig,
+  parseRemoteValues,
+  validateRemoteConfig,
+} from '@/config/remoteConfig';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { firebaseAuth } from '@/platform/firebaseAuth';
 import { firebaseInstallations } from '@/platform/firebaseInstallations';

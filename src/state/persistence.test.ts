@@ -17,7 +17,7 @@ import { setShareChat } from './chat/shareChatSlice';
 import { selectRemoteConfig, setRemoteConfig } from './remoteConfigSlice';
 import { setLanguage } from './settingsSlice';
 import { storage } from './storage';
-import { rootReducer } from './rootReducer';
+import type { RootState } from './rootReducer';
 import { makeStore } from './store';
 
 const RECORD_KEY = 'persist:root';
@@ -37,8 +37,15 @@ async function launch() {
   return { store, persistor };
 }
 
-const initialState = rootReducer(undefined, { type: '@@init' });
+// What a first launch holds; the request state records that its middleware is running.
+let initialState: RootState;
 const question = { messageType: Message.TEXT, sender: SenderType.user, question: 'What is 2 + 2?' };
+
+beforeAll(async () => {
+  await storage.removeItem(RECORD_KEY);
+  const { _persist, ...state } = (await launch()).store.getState();
+  initialState = state;
+});
 
 beforeEach(async () => {
   await storage.removeItem(RECORD_KEY);

@@ -10,7 +10,6 @@ export const requestPromptReducer = placeholder('promptRequest', {});
 export const cameraDataReducer = placeholder('camera', {});
 export const historyReducer = placeholder('chatHistory', {});
 export const appFeatureStatusReducer = placeholder('appFeatureStatus', {});
-export const apiReducer = placeholder('api', {});
 
 export const ReviewStateSchema = z.object({ reviewShowCount: z.number(), reviewed: z.boolean() });
 export const reviewReducer = placeholder('review', { reviewShowCount: 0, reviewed: false });

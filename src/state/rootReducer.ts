@@ -1,10 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { api } from '@/api/api';
 import { analyticsReducer } from '@/services/analytics/analyticsSlice';
 
 import { chatReducer, shareChatReducer } from './chat';
 import {
-  apiReducer,
   appFeatureStatusReducer,
   cameraDataReducer,
   historyReducer,
@@ -27,7 +27,7 @@ export const rootReducer = combineReducers({
   history: historyReducer,
   appFeatureStatus: appFeatureStatusReducer,
   review: reviewReducer,
-  api: apiReducer,
+  [api.reducerPath]: api.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

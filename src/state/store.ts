@@ -2,6 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } from 'redux-persist';
 
+import { api, apiErrorLogger } from '@/api';
+
 import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -14,7 +16,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(api.middleware, apiErrorLogger),
   });
   setupListeners(store.dispatch);
   return store;

@@ -1,4 +1,5 @@
 import { readBody, sendJson, type Route } from '../http';
+import { loopbackOnly } from '../loopback';
 
 type Mode = 'published' | 'malformed' | 'error';
 
@@ -30,8 +31,8 @@ export function remoteConfigRoutes(): Route[] {
     {
       // Publishes a key-to-text set, or with ?mode=malformed|error makes the fetch fail.
       method: 'PUT',
-      path: '/__dev/remote-config',
-      handle: async ({ req, res, url }) => {
+      path: '/dev/remote-config',
+      handle: loopbackOnly(async ({ req, res, url }) => {
         const requested = url.searchParams.get('mode') ?? 'published';
         if (requested !== 'published' && requested !== 'malformed' && requested !== 'error') {
           return sendJson(res, 400, { error: `unknown mode ${requested}` });
@@ -49,16 +50,16 @@ export function remoteConfigRoutes(): Route[] {
         }
         mode = requested;
         sendJson(res, 200, { mode, keys: Object.keys(published) });
-      },
+      }),
     },
     {
       method: 'DELETE',
-      path: '/__dev/remote-config',
-      handle: ({ res }) => {
+      path: '/dev/remote-config',
+      handle: loopbackOnly(({ res }) => {
         published = {};
         mode = 'published';
         sendJson(res, 200, { mode });
-      },
+      }),
     },
   ];
 }

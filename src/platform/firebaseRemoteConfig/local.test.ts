@@ -26,7 +26,10 @@ function freshRemoteConfig(): RemoteConfigModule['localFirebaseRemoteConfig'] {
 }
 
 const publish = (body: unknown, mode = 'published') =>
-  fetch(`${mockOrigin}/__dev/remote-config?mode=${mode}`, { method: 'PUT', body: JSON.stringify(body) });
+  fetch(`${mockOrigin}/dev/remote-config?mode=${mode}`, {
+    method: 'PUT',
+    body: JSON.stringify(body),
+  });
 
 const textsOf = (remoteConfig: ReturnType<typeof freshRemoteConfig>) =>
   Object.fromEntries(Object.entries(remoteConfig.getAll()).map(([key, v]) => [key, v.asString()]));
@@ -40,7 +43,7 @@ beforeAll(async () => {
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
-beforeEach(() => fetch(`${mockOrigin}/__dev/remote-config`, { method: 'DELETE' }));
+beforeEach(() => fetch(`${mockOrigin}/dev/remote-config`, { method: 'DELETE' }));
 
 describe('local remote configuration', () => {
   it('answers with the defaults when nothing is published', async () => {
@@ -49,7 +52,10 @@ describe('local remote configuration', () => {
 
     await remoteConfig.fetchAndActivate();
 
-    expect(textsOf(remoteConfig)).toEqual({ scanFlow: '{"id":"A"}', webUrl: 'https://brevanta.app' });
+    expect(textsOf(remoteConfig)).toEqual({
+      scanFlow: '{"id":"A"}',
+      webUrl: 'https://brevanta.app',
+    });
   });
 
   it('lays a published set over the defaults', async () => {
@@ -59,7 +65,10 @@ describe('local remote configuration', () => {
 
     await expect(remoteConfig.fetchAndActivate()).resolves.toBe(true);
 
-    expect(textsOf(remoteConfig)).toEqual({ scanFlow: '{"id":"B"}', webUrl: 'https://brevanta.app' });
+    expect(textsOf(remoteConfig)).toEqual({
+      scanFlow: '{"id":"B"}',
+      webUrl: 'https://brevanta.app',
+    });
   });
 
   it('answers from its cache within the minimum fetch interval', async () => {
