@@ -7,4 +7,15 @@ const config = getDefaultConfig(__dirname);
 // they change, so a build for another port or stage would ship the old ones. Key the cache on them.
 config.cacheVersion = JSON.stringify(getConfig(__dirname).exp.extra);
 
+// Icon files are compiled into components at build time rather than shipped as assets.
+config.transformer = {
+  ...config.transformer,
+  babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+};
+config.resolver = {
+  ...config.resolver,
+  assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
+  sourceExts: [...config.resolver.sourceExts, 'svg'],
+};
+
 module.exports = config;

@@ -1,0 +1,12 @@
+export { AnimatedBox } from './AnimatedBox';
+export { AppIcon } from './AppIcon';
+export { AppLoader, type AppLoaderProps } from './AppLoader';
+export { Box, type BoxProps } from './Box';
+export { Button, type ButtonProps } from './Button';
+export { CloseButton } from './CloseButton';
+export { DocumentInfo, type DocumentInfoProps } from './DocumentInfo';
+export { ImageBox, prefetchImages, type ImageBoxProps } from './ImageBox';
+export { KeyboardAvoidingBox, type KeyboardAvoidingBoxProps } from './KeyboardAvoidingBox';
+export { Spacer, type SpacerProps } from './Spacer';
+export { Text, type TextProps } from './Text';
+export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';

@@ -1,0 +1,1 @@
+export { DesignGalleryScreen as default } from '@/screens/design-gallery';
