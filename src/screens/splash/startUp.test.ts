@@ -28,7 +28,9 @@ const splashDone = () =>
 let consoleLog: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 
+// The start-up's time limit is never cleared; fake timers keep it from outliving a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   platformCalls.clear();
   store.dispatch(setInstallationId(''));
@@ -89,7 +91,6 @@ describe('start-up', () => {
   });
 
   it('gives up waiting after 10,000 ms while the steps go on behind the next screen', async () => {
-    jest.useFakeTimers();
     jest
       .mocked(firebase)
       .mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 15_000)));
