@@ -15,3 +15,22 @@ jest.mock('expo-constants', () => {
 // The store batches request-state updates on animation frames, which jest's stand-in runs on a
 // timer; let the last of them run before the test environment is torn down.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// Components read the safe-area insets; tests get a plain phone frame without notches.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// expo-video has no stand-in for its native player under jest; a plain view draws in its place.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    VideoView: View,
+    useVideoPlayer: (_source: unknown, setup?: (player: object) => void) => {
+      const player = { loop: false, muted: false, volume: 1, play: jest.fn(), pause: jest.fn() };
+      setup?.(player);
+      return player;
+    },
+  };
+});

@@ -1,10 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { openApp } from './app';
+import { expect, test } from './fixtures';
 
 test('the design gallery draws every icon and control without page errors', async ({ page }) => {
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
   await openApp(page, '/design-gallery');
   await expect(page.getByText('Design gallery')).toBeVisible();
   await expect(page.getByText('IcnUser', { exact: true })).toBeVisible();
@@ -18,5 +15,4 @@ test('the design gallery draws every icon and control without page errors', asyn
   await expect(small).toHaveCSS('color', 'rgba(235, 235, 245, 0.376)');
 
   await page.screenshot({ path: 'test-results/design-gallery.png', fullPage: true });
-  expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { openApp, readState } from './app';
+import { expect, test } from './fixtures';
 import { E2E_DEV_SERVER_PORT } from './ports';
 
 test('the development catalogue loads every task picture from the dev server', async ({ page }) => {

@@ -4,6 +4,7 @@ import { sendJson, type Route } from './http';
 import { chatRoutes } from './routes/chat';
 import { devControlRoutes } from './routes/devControl';
 import { healthRoutes } from './routes/health';
+import { pageRoutes } from './routes/pages';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { taskImageRoutes } from './routes/taskImages';
 
@@ -14,6 +15,7 @@ export const defaultRoutes = (): Route[] => [
   ...devControlRoutes,
   ...remoteConfigRoutes(),
   ...taskImageRoutes,
+  ...pageRoutes,
 ];
 
 // The web build runs on another port, so every answer allows it to read the app's own headers.

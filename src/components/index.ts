@@ -10,3 +10,12 @@ export { KeyboardAvoidingBox, type KeyboardAvoidingBoxProps } from './KeyboardAv
 export { Spacer, type SpacerProps } from './Spacer';
 export { Text, type TextProps } from './Text';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+export {
+  ActionSheetCustom,
+  AiChatHeader,
+  NavigationHeader,
+  type ActionSheetCustomHandle,
+  type ActionSheetCustomProps,
+  type AiChatHeaderProps,
+  type NavigationHeaderProps,
+} from './headers';

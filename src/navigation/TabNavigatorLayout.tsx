@@ -1,8 +1,9 @@
-import { Stack, TransitionPresets } from 'expo-router/js-stack';
+import { TransitionPresets } from 'expo-router/js-stack';
 
 import { SolverImageProcessingOverlay } from '@/screens/scan-solve';
 
 import { defaultScreenOptions } from './defaultScreenOptions';
+import { JsStack } from './JsStack';
 
 const fadeFromBottom = TransitionPresets.FadeFromBottomAndroid;
 
@@ -10,13 +11,13 @@ const fadeFromBottom = TransitionPresets.FadeFromBottomAndroid;
 export function TabNavigatorLayout() {
   return (
     <>
-      <Stack screenOptions={defaultScreenOptions}>
-        <Stack.Screen name="tasks" />
-        <Stack.Screen name="all-task-list" />
-        <Stack.Screen name="ai-teacher" />
-        <Stack.Screen name="history" />
-        <Stack.Screen name="scan-solve" />
-        <Stack.Screen
+      <JsStack screenOptions={defaultScreenOptions}>
+        <JsStack.Screen name="tasks" />
+        <JsStack.Screen name="all-task-list" />
+        <JsStack.Screen name="ai-teacher" />
+        <JsStack.Screen name="history" />
+        <JsStack.Screen name="scan-solve" />
+        <JsStack.Screen
           name="solver-image-processing"
           options={{
             detachPreviousScreen: false,
@@ -24,22 +25,22 @@ export function TabNavigatorLayout() {
             ...fadeFromBottom,
           }}
         />
-        <Stack.Screen name="confirm-chat-delete" options={{ presentation: 'transparentModal' }} />
-        <Stack.Screen
+        <JsStack.Screen name="confirm-chat-delete" options={{ presentation: 'transparentModal' }} />
+        <JsStack.Screen
           name="upload-doc-confirmation"
           options={{ presentation: 'transparentModal', ...fadeFromBottom }}
         />
-        <Stack.Screen
+        <JsStack.Screen
           name="prompt-doc-picker"
           options={{ presentation: 'transparentModal', ...fadeFromBottom }}
         />
-        <Stack.Screen name="share-chat" options={fadeFromBottom} />
-        <Stack.Screen
+        <JsStack.Screen name="share-chat" options={fadeFromBottom} />
+        <JsStack.Screen
           name="document-intro"
           options={{ presentation: 'modal', gestureEnabled: true }}
         />
-        <Stack.Screen name="ai-task-chat" />
-      </Stack>
+        <JsStack.Screen name="ai-task-chat" />
+      </JsStack>
       <SolverImageProcessingOverlay />
     </>
   );

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+export { TabsNavigator as default } from '@/screens/tabnavigator';

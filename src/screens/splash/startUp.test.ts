@@ -1,9 +1,8 @@
-import { getTrackingPermissionsAsync } from 'expo-tracking-transparency';
-
 import { prefetchImages } from '@/components';
 import { facebookSdk } from '@/platform/facebook';
 import { oneSignalSdk } from '@/platform/oneSignal';
 import { platformCalls } from '@/platform/recorder';
+import { isTrackingPermissionGranted } from '@/platform/trackingPermission';
 import { setInstallationId } from '@/services/analytics';
 import { firebase } from '@/services/firebase';
 import { store } from '@/state/appStore';
@@ -13,8 +12,8 @@ import { initialize } from './startUp';
 
 jest.mock('@/services/firebase', () => ({ firebase: jest.fn() }));
 jest.mock('@/components', () => ({ prefetchImages: jest.fn(async () => true) }));
-jest.mock('expo-tracking-transparency', () => ({
-  getTrackingPermissionsAsync: jest.fn(async () => ({ granted: false })),
+jest.mock('@/platform/trackingPermission', () => ({
+  isTrackingPermissionGranted: jest.fn(async () => false),
 }));
 
 const FRESH_ID = 'fid-from-this-launch';
@@ -70,7 +69,7 @@ describe('start-up', () => {
   it('leaves Facebook to the onboarding on a first launch and leads there', async () => {
     await expect(initialize(false)).resolves.toBe('/(onboarding)/onboarding-get-started');
 
-    expect(getTrackingPermissionsAsync).not.toHaveBeenCalled();
+    expect(isTrackingPermissionGranted).not.toHaveBeenCalled();
     expect(calls('facebook', 'initializeSDK')).toHaveLength(0);
     expect(calls('clarity', 'setCustomUserId').map((c) => c.args)).toEqual([[FRESH_ID]]);
     expect(splashDone()).toHaveLength(1);

@@ -1,7 +1,6 @@
-import { getTrackingPermissionsAsync } from 'expo-tracking-transparency';
-
 import { prefetchImages } from '@/components';
 import { ONBOARDING_START_ROUTE, TABS_ROUTE } from '@/navigation/paths';
+import { isTrackingPermissionGranted } from '@/platform/trackingPermission';
 import { appsflyer } from '@/services/appsflyer';
 import { setClarityUserId } from '@/services/clarity';
 import { facebook } from '@/services/facebook';
@@ -34,8 +33,7 @@ export async function runStartUpSteps(onboardingComplete: boolean): Promise<void
   onesignal();
   console.log('onesignal start...');
   if (onboardingComplete) {
-    const { granted } = await getTrackingPermissionsAsync();
-    await facebook(granted);
+    await facebook(await isTrackingPermissionGranted());
   }
   await setClarityUserId(store.getState().analytics.installationId);
   logEvent('splash_done', { amount: Date.now() - startedAt }, 'all');

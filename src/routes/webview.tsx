@@ -1,0 +1,1 @@
+export { Webview as default } from '@/screens/webview';

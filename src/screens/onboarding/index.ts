@@ -1,0 +1,1 @@
+export { OnboardingLayout } from './OnboardingLayout';

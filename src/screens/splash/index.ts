@@ -1,0 +1,3 @@
+export { Index } from './Index';
+export { ProgressBar } from './ProgressBar';
+export { Splash } from './Splash';

@@ -1,0 +1,3 @@
+export { TabHeader, type TabHeaderProps } from './TabHeader';
+export { TabItem, type TabItemProps } from './TabItem';
+export { TabsNavigator } from './TabsNavigator';

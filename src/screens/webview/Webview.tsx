@@ -1,0 +1,22 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box } from '@/components';
+
+import { Header } from './Header';
+import { WebPage } from './WebPage';
+import { isWebAddress } from './webAddress';
+
+/** An outside web page inside the app, under a bar whose back arrow closes it. */
+export function Webview() {
+  const { uri } = useLocalSearchParams<{ uri?: string }>();
+  const { top } = useSafeAreaInsets();
+  return (
+    <Box flex={1} color="screenBackground" style={{ paddingTop: top }}>
+      <Header onPress={() => router.back()} />
+      <Box flex={1} testID="webview-page">
+        {isWebAddress(uri) ? <WebPage uri={uri} /> : null}
+      </Box>
+    </Box>
+  );
+}

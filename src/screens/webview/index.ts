@@ -1,0 +1,3 @@
+export { Header, type HeaderProps } from './Header';
+export { Webview } from './Webview';
+export { isWebAddress } from './webAddress';
