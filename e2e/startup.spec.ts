@@ -11,6 +11,12 @@ import { DEV_SERVER, expect, test } from './fixtures';
 
 const ONBOARDING = /\/onboarding-get-started$/;
 
+const scanFlowId = (page: Page) =>
+  readState(
+    page,
+    (state) => (state.remoteConfig as { values: { scanFlow: { id: string } } }).values.scanFlow.id,
+  );
+
 /** Holds the remote-configuration fetch back, so the splash stays up a while. */
 const holdRemoteConfig = (page: Page, ms: number) =>
   page.route('**/remote-config', async (route) => {
@@ -41,15 +47,7 @@ test.describe('remote configuration', () => {
     await openApp(page);
 
     await expect(page).toHaveURL(ONBOARDING);
-    await expect
-      .poll(() =>
-        readState(
-          page,
-          (state) =>
-            (state.remoteConfig as { values: { scanFlow: { id: string } } }).values.scanFlow.id,
-        ),
-      )
-      .toBe('B');
+    await expect.poll(() => scanFlowId(page)).toBe('B');
   });
 });
 
@@ -68,14 +66,6 @@ test.describe('without the dev server', () => {
     await page.route(`${DEV_SERVER}/**`, (route) => route.abort('connectionrefused'));
     await openApp(page);
     await expect(page).toHaveURL(ONBOARDING, { timeout: 10_000 });
-    await expect
-      .poll(() =>
-        readState(
-          page,
-          (state) =>
-            (state.remoteConfig as { values: { scanFlow: { id: string } } }).values.scanFlow.id,
-        ),
-      )
-      .toBe('A');
+    await expect.poll(() => scanFlowId(page)).toBe('A');
   });
 });

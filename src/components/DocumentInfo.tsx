@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { IcnDocument, IcnRoundBorderCross } from '@/icons';
+import { iconSet } from '@/icons';
 import { fontFamily } from '@/theme/fonts';
 import { normalize } from '@/theme/scaling';
 
@@ -17,7 +17,7 @@ export interface DocumentInfoProps {
 export function DocumentInfo({ title, subtitle }: DocumentInfoProps) {
   return (
     <Box row centerX color="americanSilver" style={styles.row}>
-      <IcnDocument />
+      <iconSet.IcnDocument />
       <Box flex={1} style={styles.texts}>
         <Text numberOfLines={1} color="white" style={styles.title}>
           {title}
@@ -27,7 +27,7 @@ export function DocumentInfo({ title, subtitle }: DocumentInfoProps) {
         </Text>
       </Box>
       <TouchableOpacity accessibilityRole="button" onPress={() => router.dismiss()}>
-        <IcnRoundBorderCross />
+        <iconSet.IcnRoundBorderCross />
       </TouchableOpacity>
     </Box>
   );

@@ -3,10 +3,11 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Text as NativeText, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CloseIcon, IcnBack, IcnShare } from '@/icons';
-import { colors, rgba, sizes } from '@/theme';
+import { iconSet } from '@/icons';
+import { colors, sizes } from '@/theme';
 
 import { Box } from '../Box';
+import { roundButton } from '../roundButton';
 import { ActionSheetCustom, type ActionSheetCustomHandle } from './ActionSheetCustom';
 import { headerText } from './headerText';
 
@@ -48,14 +49,14 @@ export function AiChatHeader({
     onCloseScreen?.();
   };
 
-  const LeftIcon = isBackArrow ? IcnBack : CloseIcon;
+  const LeftIcon = isBackArrow ? iconSet.IcnBack : iconSet.CloseIcon;
   return (
     <Box row px={sizes.medium} style={styles.row} onTouchEnd={Keyboard.dismiss}>
       <Box flex={1} centerY>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={isBackArrow ? 'Back' : 'Close'}
-          style={styles.circle}
+          style={roundButton}
           onPress={onLeftPress}
         >
           <LeftIcon color={colors._EBEBF560} width={sizes.regular} height={sizes.regular} />
@@ -72,10 +73,10 @@ export function AiChatHeader({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Share"
-            style={styles.circle}
+            style={roundButton}
             onPress={onShare}
           >
-            <IcnShare width={sizes.xLarge} height={sizes.xLarge} />
+            <iconSet.IcnShare width={sizes.xLarge} height={sizes.xLarge} />
           </TouchableOpacity>
         ) : null}
       </Box>
@@ -95,14 +96,6 @@ export function AiChatHeader({
 
 const styles = StyleSheet.create({
   row: { height: sizes.box_header_h },
-  circle: {
-    width: sizes.hugeGigantic,
-    height: sizes.hugeGigantic,
-    borderRadius: sizes.full,
-    backgroundColor: rgba('white', 0.1),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   middle: { alignItems: 'center', justifyContent: 'space-around' },
   end: { alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Text as NativeText, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IcnLeftArrow } from '@/icons';
+import { iconSet } from '@/icons';
 import { sizes } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
@@ -25,7 +25,7 @@ export function NavigationHeader({ title, subtitle }: NavigationHeaderProps) {
         style={styles.side}
         onPress={() => router.back()}
       >
-        <IcnLeftArrow />
+        <iconSet.IcnLeftArrow />
       </TouchableOpacity>
       <Box flex={1} style={styles.middle}>
         <NativeText style={headerText.title}>{title}</NativeText>

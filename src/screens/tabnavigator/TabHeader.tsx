@@ -3,7 +3,7 @@ import { Keyboard, Text as NativeText, StyleSheet, TouchableOpacity } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/components';
-import { IcnSetting } from '@/icons';
+import { iconSet } from '@/icons';
 import { colors, fontFamily, sizes } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
@@ -30,7 +30,7 @@ export function TabHeader({ title, bg }: TabHeaderProps) {
           style={styles.settings}
           onPress={() => router.navigate('/settings')}
         >
-          <IcnSetting />
+          <iconSet.IcnSetting />
         </TouchableOpacity>
       </Box>
     </Box>

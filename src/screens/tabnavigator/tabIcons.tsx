@@ -1,16 +1,9 @@
 import { router, type Href } from 'expo-router';
 import { t } from 'i18next';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import {
-  IcnAiTeacherUnSelected,
-  IcnHistory,
-  IcnScan,
-  IcnScanSelected,
-  IcnSelectedAiTeacher,
-  IcnTask,
-  IcnTaskSelected,
-} from '@/icons';
+import { iconSet } from '@/icons';
 import { colors } from '@/theme';
 
 import { TabItem } from './TabItem';
@@ -24,7 +17,7 @@ export function TasksTabIcon({ focused }: TabIconProps) {
     <TabItem
       title={t('tabNavigator:tasks')}
       isFocous={focused}
-      icon={focused ? <IcnTaskSelected /> : <IcnTask />}
+      icon={focused ? <iconSet.IcnTaskSelected /> : <iconSet.IcnTask />}
     />
   );
 }
@@ -34,7 +27,7 @@ export function ScanSolveTabIcon({ focused }: TabIconProps) {
     <TabItem
       title={t('tabNavigator:scanSolve')}
       isFocous={focused}
-      icon={focused ? <IcnScanSelected /> : <IcnScan />}
+      icon={focused ? <iconSet.IcnScanSelected /> : <iconSet.IcnScan />}
     />
   );
 }
@@ -42,36 +35,36 @@ export function ScanSolveTabIcon({ focused }: TabIconProps) {
 const AI_TEACHER: Href = { pathname: '/ai-teacher', params: { presentation: 'modal' } };
 const HISTORY: Href = { pathname: '/history', params: { presentation: 'modal' } };
 
-/** These two tabs open their screens as modals instead of being selected. */
+/** The whole icon slot of a tab that opens a route as a modal instead of being selected. */
+function ModalOpener({ href, children }: { href: Href; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.slot} onPress={() => router.navigate(href)}>
+      {children}
+    </Pressable>
+  );
+}
+
 export function AiTeacherTabIcon({ focused }: TabIconProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.slot}
-      onPress={() => router.navigate(AI_TEACHER)}
-    >
+    <ModalOpener href={AI_TEACHER}>
       <TabItem
         title={t('tabNavigator:AITeacher')}
         isFocous={focused}
-        icon={focused ? <IcnSelectedAiTeacher /> : <IcnAiTeacherUnSelected />}
+        icon={focused ? <iconSet.IcnSelectedAiTeacher /> : <iconSet.IcnAiTeacherUnSelected />}
       />
-    </Pressable>
+    </ModalOpener>
   );
 }
 
 export function ChatHistoryTabIcon({ focused }: TabIconProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.slot}
-      onPress={() => router.navigate(HISTORY)}
-    >
+    <ModalOpener href={HISTORY}>
       <TabItem
         title={t('tabNavigator:history')}
         isFocous={focused}
-        icon={<IcnHistory fill={focused ? colors.blue500 : undefined} />}
+        icon={<iconSet.IcnHistory fill={focused ? colors.blue500 : undefined} />}
       />
-    </Pressable>
+    </ModalOpener>
   );
 }
 
