@@ -16,7 +16,7 @@ describe('redirectSystemPath', () => {
 
   it.each([
     [true, '/(tabnavigator)/tabnavigator'],
-    [false, '/(onboarding)'],
+    [false, '/(onboarding)/onboarding-get-started'],
   ])('sends a link to the running app by onboarding complete = %s', (complete, target) => {
     store.dispatch(setOnboardingComplete(complete));
     expect(redirectSystemPath({ path: '/settings', initial: false })).toBe(target);
@@ -37,6 +37,8 @@ describe('redirectSystemPath', () => {
     ['an empty path', ''],
   ])('never throws on %s', (_label, path) => {
     expect(() => redirectSystemPath({ path, initial: false })).not.toThrow();
-    expect(redirectSystemPath({ path, initial: false })).toBe('/(onboarding)');
+    expect(redirectSystemPath({ path, initial: false })).toBe(
+      '/(onboarding)/onboarding-get-started',
+    );
   });
 });
