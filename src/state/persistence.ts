@@ -87,9 +87,7 @@ async function restoreValidSlices(config: PersistConfig<RootState>): Promise<Per
   }
   if (refused.length > 0) {
     console.warn(
-      'Saved state refused for',
-      refused.join(', '),
-      '; those start from their initial state',
+      `Saved state refused for ${refused.join(', ')}; those start from their initial state`,
     );
   }
   return restored as PersistedState;
