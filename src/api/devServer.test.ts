@@ -11,10 +11,6 @@ import { createDevServer } from '../../dev-server/src/server';
 
 import type { ChatRequestBody } from './types';
 
-declare global {
-  var nodeFetch: typeof fetch;
-}
-
 let mockBaseUrl = '';
 jest.mock('@/config/buildSettings', () => ({
   buildSettings: {

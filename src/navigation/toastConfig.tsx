@@ -1,27 +1,29 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import {
   ErrorToast,
   InfoToast,
   SuccessToast,
+  type BaseToastProps,
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
-import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
-type ToastProps = ToastConfigParams<unknown>;
+/** The host's standard toast of a kind, on the app's dark ground with a white first line. */
+function onDarkGround(StandardToast: ComponentType<BaseToastProps>) {
+  return function AppToast(props: ToastConfigParams<unknown>) {
+    return (
+      <StandardToast {...props} contentContainerStyle={styles.content} text1Style={styles.text1} />
+    );
+  };
+}
 
-/** The host's standard toasts, on the app's dark ground with a white first line. */
 export const toastConfig: ToastConfig = {
-  success: (props: ToastProps) => (
-    <SuccessToast {...props} contentContainerStyle={styles.content} text1Style={styles.text1} />
-  ),
-  error: (props: ToastProps) => (
-    <ErrorToast {...props} contentContainerStyle={styles.content} text1Style={styles.text1} />
-  ),
-  info: (props: ToastProps) => (
-    <InfoToast {...props} contentContainerStyle={styles.content} text1Style={styles.text1} />
-  ),
+  success: onDarkGround(SuccessToast),
+  error: onDarkGround(ErrorToast),
+  info: onDarkGround(InfoToast),
 };
 
 const styles = StyleSheet.create({

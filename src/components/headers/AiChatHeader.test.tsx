@@ -2,7 +2,7 @@ import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { setUpTexts } from '@/test/i18n';
+import { initI18next } from '@/i18n';
 
 import { AiChatHeader } from './AiChatHeader';
 
@@ -21,7 +21,7 @@ function answerSheet(index: number | undefined) {
   return options;
 }
 
-beforeAll(setUpTexts);
+beforeAll(() => initI18next());
 beforeEach(() => jest.clearAllMocks());
 
 describe('AiChatHeader', () => {
