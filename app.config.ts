@@ -29,6 +29,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-localization',
     'expo-splash-screen',
+    'expo-camera',
+    'expo-image-picker',
+    'expo-sharing',
   ],
   extra: {
     BASE_URL: process.env.BASE_URL ?? `http://127.0.0.1:${DEV_SERVER_PORT}/`,

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
-import { E2E_DEV_SERVER_PORT, E2E_WEB_PORT } from './e2e/ports';
+import { E2E_DEV_SERVER_PORT, E2E_DIST_DIR, E2E_WEB_PORT } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,7 +36,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: 'npx tsx scripts/serveWeb.ts dist',
+      command: `npx tsx scripts/serveWeb.ts ${E2E_DIST_DIR}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
       env: { WEB_PORT: String(E2E_WEB_PORT) },
       reuseExistingServer: false,

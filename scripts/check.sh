@@ -18,7 +18,7 @@ step "android export"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist-android >/dev/null
 step "web export"
 # The browser tests serve this build against their own dev-server port.
-DEV_SERVER_PORT="${E2E_DEV_SERVER_PORT:-18787}" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >/dev/null
+DEV_SERVER_PORT="${E2E_DEV_SERVER_PORT:-18787}" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "${E2E_DIST_DIR:-dist}" >/dev/null
 step "browser tests"
 npx playwright test
 step "all checks passed"
