@@ -6,7 +6,6 @@ const placeholder = <State extends object>(name: string, initialState: State) =>
   createSlice({ name, initialState, reducers: {} }).reducer;
 
 export const solverReducer = placeholder('solverConfig', {});
-export const requestPromptReducer = placeholder('promptRequest', {});
 export const cameraDataReducer = placeholder('camera', {});
 export const historyReducer = placeholder('chatHistory', {});
 export const appFeatureStatusReducer = placeholder('appFeatureStatus', {});

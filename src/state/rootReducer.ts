@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { api } from '@/api/api';
+import { promptRequestReducer } from '@/screens/chat/keyboard/requestPromptSlice';
 import { analyticsReducer } from '@/services/analytics/analyticsSlice';
 
 import { chatReducer, shareChatReducer } from './chat';
@@ -8,7 +9,6 @@ import {
   appFeatureStatusReducer,
   cameraDataReducer,
   historyReducer,
-  requestPromptReducer,
   reviewReducer,
   solverReducer,
 } from './placeholderSlices';
@@ -20,7 +20,7 @@ export const rootReducer = combineReducers({
   remoteConfig: remoteConfigReducer,
   analytics: analyticsReducer,
   solver: solverReducer,
-  requestPrompt: requestPromptReducer,
+  requestPrompt: promptRequestReducer,
   chat: chatReducer,
   shareChat: shareChatReducer,
   cameraData: cameraDataReducer,
