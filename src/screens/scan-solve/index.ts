@@ -1,1 +1,2 @@
 export { SolverImageProcessingOverlay } from './SolverImageProcessingOverlay';
+export * from './pickers';

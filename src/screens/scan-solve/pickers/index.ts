@@ -1,0 +1,7 @@
+export {
+  openCamera,
+  openGallery,
+  PickCancelledError,
+  showPermissionPop,
+  type PickedImage,
+} from './imagePickers';
