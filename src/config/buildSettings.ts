@@ -8,6 +8,13 @@ const BuildSettingsSchema = z.object({
   ONESIGNAL_APP_ID: z.string(),
   APPSFLYER_DEV_KEY: z.string(),
   APP_VERSION: z.string(),
+  FIREBASE_API_KEY: z.string().min(1),
+  FIREBASE_PROJECT_ID: z.string().min(1),
+  FIREBASE_APP_ID: z.string().min(1),
+  FIREBASE_DATABASE_URL: z.url({ protocol: /^https?$/ }),
+  FIREBASE_STORAGE_BUCKET: z.string().min(1),
+  /** host:port of the local servers; empty where the SDK talks to the real project. */
+  FIREBASE_EMULATOR_HOST: z.union([z.literal(''), z.string().regex(/^[\w.-]+:\d+$/)]),
 });
 
 export type BuildSettings = z.infer<typeof BuildSettingsSchema>;

@@ -1,11 +1,35 @@
-import { firebaseAuth } from '@/platform/firebaseAuth';
+import { signInAnonymously, type User } from 'firebase/auth';
+
 import { firebaseRemoteConfig, type RemoteConfigValue } from '@/platform/firebaseRemoteConfig';
 import { platformCalls } from '@/platform/recorder';
 import { store } from '@/state/appStore';
 import { setRemoteConfig } from '@/state/remoteConfigSlice';
 
-import { setCustomFirstOpen } from './analytics';
-import { firebase } from './firebase';
+import { setCustomFirstOpen } from '../analytics';
+import { getFirebase } from './app';
+import { firebase } from './start';
+
+jest.mock('firebase/auth', () => ({ signInAnonymously: jest.fn() }));
+jest.mock('./app', () => ({ getFirebase: jest.fn() }));
+
+/**
+ * An Auth whose saved user (if any) is only known once it has read its persistence, as the SDK's:
+ * `currentUser` is null before `authStateReady` settles.
+ */
+function fakeAuth(savedUser: Partial<User> | null) {
+  const auth = {
+    currentUser: null as Partial<User> | null,
+    authStateReady: jest.fn(async () => {
+      auth.currentUser = savedUser;
+    }),
+  };
+  jest.mocked(getFirebase).mockReturnValue({ auth } as never);
+  return auth;
+}
+
+const signIns = () => jest.mocked(signInAnonymously).mock.calls;
+/** Lets the background sign-in run its awaited steps. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const defaultValues = store.getState().remoteConfig.values;
 
@@ -36,7 +60,11 @@ beforeEach(() => {
   store.dispatch(setCustomFirstOpen(true));
   store.dispatch(setRemoteConfig(defaultValues));
   jest.spyOn(firebaseRemoteConfig, 'fetchAndActivate').mockResolvedValue(true);
-  jest.spyOn(firebaseAuth, 'currentUser', 'get').mockReturnValue(null);
+  jest
+    .mocked(signInAnonymously)
+    .mockReset()
+    .mockResolvedValue({} as never);
+  fakeAuth(null);
   publish({});
 });
 
@@ -69,6 +97,7 @@ describe('firebase start', () => {
     publish({ scanFlow: '{"id":"B"}' });
 
     await firebase();
+    await settle();
 
     expect(store.getState().remoteConfig.values.scanFlow).toEqual({ id: 'B' });
     expect(loggedEvents()).toContainEqual([
@@ -76,7 +105,7 @@ describe('firebase start', () => {
       'splash_initializer',
       { source: 'remoteConfig', amount: expect.any(Number), info: 'success' },
     ]);
-    expect(calls('firebaseAuth', 'signInAnonymously')).toHaveLength(1);
+    expect(signIns()).toHaveLength(1);
   });
 
   it('keeps the previous values of a set that does not validate, and still signs in', async () => {
@@ -84,13 +113,14 @@ describe('firebase start', () => {
     publish({ scanFlow: '{"id":"B"}', appStoreAppId: 'not a number' });
 
     await firebase();
+    await settle();
 
     expect(store.getState().remoteConfig.values).toEqual(defaultValues);
     expect(consoleError).toHaveBeenCalledWith(
       'Error parsing remote config values:',
       expect.any(Array),
     );
-    expect(calls('firebaseAuth', 'signInAnonymously')).toHaveLength(1);
+    expect(signIns()).toHaveLength(1);
   });
 
   it('logs a failed fetch as an error, keeps the values and skips the sign-in', async () => {
@@ -98,6 +128,7 @@ describe('firebase start', () => {
     publish({ scanFlow: '{"id":"B"}' });
 
     await expect(firebase()).resolves.toBeUndefined();
+    await settle();
 
     expect(loggedEvents()).toContainEqual([
       'firebaseAnalytics',
@@ -105,23 +136,25 @@ describe('firebase start', () => {
       { source: 'remoteConfig', amount: 0, info: 'error' },
     ]);
     expect(store.getState().remoteConfig.values).toEqual(defaultValues);
-    expect(calls('firebaseAuth', 'signInAnonymously')).toHaveLength(0);
+    expect(signIns()).toHaveLength(0);
   });
 
-  it('does not sign in again a user who stayed signed in', async () => {
-    jest
-      .spyOn(firebaseAuth, 'currentUser', 'get')
-      .mockReturnValue({ uid: 'u1', isAnonymous: true });
+  it('keeps a user restored from an earlier launch instead of signing in a new one', async () => {
+    const auth = fakeAuth({ uid: 'u1', isAnonymous: true });
 
     await firebase();
+    await settle();
 
-    expect(calls('firebaseAuth', 'signInAnonymously')).toHaveLength(0);
+    expect(auth.authStateReady).toHaveBeenCalled();
+    expect(signIns()).toHaveLength(0);
   });
 
   it('ignores a failed anonymous sign-in', async () => {
-    jest.spyOn(firebaseAuth, 'signInAnonymously').mockRejectedValue(new Error('auth down'));
+    jest.mocked(signInAnonymously).mockRejectedValue(new Error('auth down'));
 
     await expect(firebase()).resolves.toBeUndefined();
+    await settle();
+    expect(signIns()).toHaveLength(1);
     expect(
       loggedEvents().filter(([, , params]) => (params as { info?: string })?.info === 'error'),
     ).toEqual([]);

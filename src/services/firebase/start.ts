@@ -1,17 +1,19 @@
+import { signInAnonymously } from 'firebase/auth';
+
 import {
   firebaseDefaultConfig,
   parseRemoteValues,
   validateRemoteConfig,
 } from '@/config/remoteConfig';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { firebaseAuth } from '@/platform/firebaseAuth';
 import { firebaseInstallations } from '@/platform/firebaseInstallations';
 import { firebaseRemoteConfig } from '@/platform/firebaseRemoteConfig';
 import { store } from '@/state/appStore';
 import { setRemoteConfig } from '@/state/remoteConfigSlice';
 
-import { logEvent, setCustomFirstOpen, setInstallationId } from './analytics';
-import { opTypes, splashInitializerTypes } from './enums';
+import { logEvent, setCustomFirstOpen, setInstallationId } from '../analytics';
+import { opTypes, splashInitializerTypes } from '../enums';
+import { getFirebase } from './app';
 
 const REMOTE_CONFIG_SETTINGS = {
   fetchTimeMillis: 10_000,
@@ -25,6 +27,15 @@ const readActiveTexts = (): Record<string, string> =>
   Object.fromEntries(
     Object.entries(firebaseRemoteConfig.getAll()).map(([key, value]) => [key, value.asString()]),
   );
+
+/** A user restored from an earlier launch stays; only a first launch gets a new anonymous user. */
+async function signInUnlessRestored(): Promise<void> {
+  const { auth } = getFirebase();
+  await auth.authStateReady();
+  if (!auth.currentUser) {
+    await signInAnonymously(auth);
+  }
+}
 
 /**
  * Starts Firebase for this launch: remote configuration, installation id, analytics identity,
@@ -65,9 +76,7 @@ export async function firebase(): Promise<void> {
       console.error('Error parsing remote config values:', validated.error.issues);
     }
 
-    if (!firebaseAuth.currentUser) {
-      firebaseAuth.signInAnonymously().catch(() => undefined);
-    }
+    signInUnlessRestored().catch(() => undefined);
   } catch {
     logEvent('splash_initializer', {
       source: splashInitializerTypes.REMOTECONFIG,
