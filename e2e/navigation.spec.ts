@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { launchAsReturningUser, navigateInApp, openApp } from './app';
+import { launchAsReturningUser, navigateInApp } from './app';
 import { DEV_SERVER, expect, test } from './fixtures';
 
 const FOCUSED_BLUE = 'rgb(10, 132, 255)';
@@ -58,7 +58,8 @@ test.describe('the in-app web page', () => {
   });
 
   test('refuses an address that is not a web page', async ({ page }) => {
-    await openApp(page, `/webview?uri=${encodeURIComponent('javascript:alert(document.cookie)')}`);
+    await launchAsReturningUser(page);
+    await navigateInApp(page, '/webview', { uri: 'javascript:alert(document.cookie)' });
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
   });

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+export { AllTaskList as default } from '@/screens/all-task-list';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+export { TasksScreen as default } from '@/screens/tasks';

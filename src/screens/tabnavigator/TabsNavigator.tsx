@@ -2,9 +2,10 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from 'expo-rou
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TasksScreen } from '@/screens/tasks';
 import { colors } from '@/theme';
 
-import { ScanSolveTabPlaceholder, TasksTabPlaceholder } from './placeholderTabs';
+import { ScanSolveTabPlaceholder } from './placeholderTabs';
 import { tabBarHeight } from './tabBarHeight';
 import { AiTeacherTabIcon, ChatHistoryTabIcon, ScanSolveTabIcon, TasksTabIcon } from './tabIcons';
 
@@ -37,11 +38,7 @@ export function TabsNavigator() {
         tabBarIconStyle: styles.iconSlot,
       }}
     >
-      <Tab.Screen
-        name="Tasks"
-        component={TasksTabPlaceholder}
-        options={{ tabBarIcon: TasksTabIcon }}
-      />
+      <Tab.Screen name="Tasks" component={TasksScreen} options={{ tabBarIcon: TasksTabIcon }} />
       <Tab.Screen
         name="ScanSolve"
         component={ScanSolveTabPlaceholder}

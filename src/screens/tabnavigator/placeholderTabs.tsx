@@ -5,16 +5,7 @@ import { colors } from '@/theme';
 
 import { TabHeader } from './TabHeader';
 
-// The task list and the camera are not built yet; their tabs show just their title bars.
-
-export function TasksTabPlaceholder() {
-  const { t } = useTranslation();
-  return (
-    <Box flex={1} color="screenBackground">
-      <TabHeader title={t('dashboard:tasks:screen_title')} />
-    </Box>
-  );
-}
+// The camera is not built yet; its tab shows just its title bar.
 
 export function ScanSolveTabPlaceholder() {
   const { t } = useTranslation();

@@ -1,0 +1,3 @@
+// The address of a web page load is settled before the router starts.
+import './src/navigation/resetLaunchPath';
+import 'expo-router/entry';
