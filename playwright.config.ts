@@ -1,7 +1,14 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
 import { E2E_DEV_SERVER_PORT, E2E_DIST_DIR, E2E_WEB_PORT } from './e2e/ports';
+
+// Each run starts with empty auth, database and storage data; workers inherit the same folder.
+process.env.E2E_DEV_DATA_DIR ||= mkdtempSync(join(tmpdir(), 'brevanta-e2e-data-'));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,7 +39,10 @@ export default defineConfig({
     {
       command: 'npx tsx dev-server/src/main.ts',
       url: `http://127.0.0.1:${E2E_DEV_SERVER_PORT}/health`,
-      env: { DEV_SERVER_PORT: String(E2E_DEV_SERVER_PORT) },
+      env: {
+        DEV_SERVER_PORT: String(E2E_DEV_SERVER_PORT),
+        DEV_DATA_DIR: process.env.E2E_DEV_DATA_DIR,
+      },
       reuseExistingServer: false,
     },
     {

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 
 import { sendJson, type Route } from './http';
 import { chatRoutes } from './routes/chat';
@@ -7,6 +7,7 @@ import { healthRoutes } from './routes/health';
 import { pageRoutes } from './routes/pages';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { taskImageRoutes } from './routes/taskImages';
+import { createFirebaseServices } from './services';
 
 /** The remote set is kept per server, so tests that start their own server do not see each other's. */
 export const defaultRoutes = (): Route[] => [
@@ -26,22 +27,41 @@ const CORS_HEADERS = {
   'access-control-expose-headers': 'x-history-id',
 };
 
+// The Firebase SDK sends headers of its own (client version, app id, upload commands); a
+// preflight is answered with the ones it asks for.
+const allowedHeaders = (req: IncomingMessage) =>
+  req.headers['access-control-request-headers'] ?? CORS_HEADERS['access-control-allow-headers'];
+
+export interface DevServerOptions {
+  /**
+   * The folder of the local auth, database and storage services' data. Without it those
+   * services are not served.
+   */
+  dataDir?: string;
+}
+
 const matches = (route: Route, method: string, pathname: string) =>
   route.method === method &&
   (typeof route.path === 'string' ? route.path === pathname : route.path.test(pathname));
 
-export function createDevServer(routes: Route[] = defaultRoutes()): Server {
-  return createServer(async (req, res) => {
+export function createDevServer(
+  routes: Route[] = defaultRoutes(),
+  options: DevServerOptions = {},
+): Server {
+  const services = options.dataDir ? createFirebaseServices(options.dataDir) : undefined;
+  const served = services ? [...services.routes, ...routes] : routes;
+  const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     // No web page may read the recorded requests or arm failures; tests call them directly.
     if (!url.pathname.startsWith('/dev/')) {
       for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+      res.setHeader('access-control-allow-headers', allowedHeaders(req));
     }
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
-    const route = routes.find((candidate) => matches(candidate, req.method ?? 'GET', url.pathname));
+    const route = served.find((candidate) => matches(candidate, req.method ?? 'GET', url.pathname));
     if (!route) {
       sendJson(res, 404, { error: `no route for ${req.method} ${url.pathname}` });
       return;
@@ -53,4 +73,15 @@ export function createDevServer(routes: Route[] = defaultRoutes()): Server {
       else res.destroy();
     }
   });
+  if (services) {
+    server.on('upgrade', services.handleUpgrade);
+    // Open database sockets would keep close() waiting for ever.
+    const close = server.close.bind(server);
+    server.close = ((callback?: (error?: Error) => void) => {
+      services.close();
+      server.closeAllConnections();
+      return close(callback);
+    }) as Server['close'];
+  }
+  return server;
 }
