@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { clearRemoteConfig, launchAsReturningUser, openApp, publishRemoteConfig } from './app';
+import { expect, test } from './fixtures';
+
+const openTasksTab = (page: Page) => page.getByRole('tab', { name: 'Tasks' }).click();
+
+test.describe('the task catalogue', () => {
+  test.beforeEach(async ({ page }) => {
+    await launchAsReturningUser(page);
+  });
+
+  test.afterEach(async ({ page }) => {
+    await clearRemoteConfig(page);
+  });
+
+  test('shows every category with its tiles, the pictures drawn from the dev server', async ({
+    page,
+  }) => {
+    await openTasksTab(page);
+    for (const category of ['Study', 'Compose', 'Enrich']) {
+      await expect(page.getByText(category, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('Essay', { exact: true })).toBeVisible();
+
+    const tiles = page.locator('img[src*="/task-images/"]');
+    await expect.poll(() => tiles.count()).toBeGreaterThan(6);
+    await expect
+      .poll(() =>
+        tiles.evaluateAll((pictures) =>
+          pictures.every((picture) => (picture as HTMLImageElement).naturalWidth === 512),
+        ),
+      )
+      .toBe(true);
+    await page.screenshot({ path: 'test-results/tasks-tab.png' });
+  });
+
+  test('"See all" lists a category with its "Advanced" pills and goes back', async ({ page }) => {
+    await openTasksTab(page);
+    await page.getByRole('link', { name: 'See all' }).first().click();
+
+    await expect(page).toHaveURL(/\/all-task-list\?indexPath=0$/);
+    await expect(page.getByText('Ask Anything')).toBeVisible();
+    await expect(page.getByText('Advanced', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Brevanta', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/all-task-list.png' });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Study', { exact: true })).toBeVisible();
+  });
+
+  test('a catalogue published on the server is drawn after a relaunch', async ({ page }) => {
+    const task = {
+      name: 'Fractions',
+      subtitle: 'Fractions made easy',
+      description: '',
+      imageUrl: 'http://127.0.0.1:1/none.png',
+      advanced: false,
+      firstQuestion: 'Which fraction?',
+      questionExamples: [],
+    };
+    await publishRemoteConfig(page, {
+      Categories: JSON.stringify({ categories: [{ name: 'Maths', subcategories: [task] }] }),
+    });
+
+    await openApp(page);
+    await openTasksTab(page);
+
+    await expect(page.getByText('Maths', { exact: true })).toBeVisible();
+    await expect(page.getByText('Fractions', { exact: true })).toBeVisible();
+    await expect(page.getByText('Study', { exact: true })).toHaveCount(0);
+  });
+});
