@@ -1,1 +1,5 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+import { Step1 } from '@/screens/onboarding';
+
+export default function Step1Layout() {
+  return <Step1 />;
+}

@@ -1,1 +1,5 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+import { Step2 } from '@/screens/onboarding';
+
+export default function Step2Layout() {
+  return <Step2 />;
+}
