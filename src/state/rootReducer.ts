@@ -2,11 +2,11 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { api } from '@/api/api';
 import { promptRequestReducer } from '@/screens/chat/keyboard/requestPromptSlice';
+import { appFeatureStatusReducer } from '@/screens/documents/appFeatureStatusSlice';
 import { analyticsReducer } from '@/services/analytics/analyticsSlice';
 
 import { chatReducer, shareChatReducer } from './chat';
 import {
-  appFeatureStatusReducer,
   cameraDataReducer,
   historyReducer,
   reviewReducer,

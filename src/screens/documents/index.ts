@@ -1,0 +1,3 @@
+export * from './appFeatureStatusSlice';
+export * from './convertFileSize';
+export * from './openDocumentPicker';
