@@ -40,9 +40,9 @@ function keysUsedInCode(): { file: string; key: string }[] {
 }
 
 describe('text tables', () => {
-  it('hold the 27 English namespaces with their 96 texts', () => {
+  it('hold the 27 English namespaces with their 97 texts', () => {
     expect(Object.keys(en)).toHaveLength(27);
-    expect(flatten(en)).toHaveLength(96);
+    expect(flatten(en)).toHaveLength(97);
   });
 
   it('give Spanish exactly the English keys', () => {

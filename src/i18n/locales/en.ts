@@ -107,6 +107,7 @@ export const en = {
     uploadPDF: 'Upload a PDF',
   },
   retryRequest: {
+    requestLimitReached: 'You have reached the request limit.\nPlease try again later.',
     retry: 'Retry',
     youMostRecentRequestFailedPleaseRetry: 'You most recent request failed.\nPlease retry!',
   },

@@ -108,6 +108,7 @@ export const es: TextTable = {
     uploadPDF: 'Subir un PDF',
   },
   retryRequest: {
+    requestLimitReached: 'Has alcanzado el límite de solicitudes.\nInténtalo de nuevo más tarde.',
     retry: 'Reintentar',
     youMostRecentRequestFailedPleaseRetry: 'Tu última solicitud ha fallado.\n¡Vuelve a intentarlo!',
   },
