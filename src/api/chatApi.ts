@@ -5,6 +5,7 @@ import { Message, SenderType, type ChatMessage } from '@/state/chat/types';
 import { api, endpoints, type ApiError } from './api';
 import { isErrorCodeValid, SERVICE_ERROR_CODES, SERVICE_ERRORS, SERVICE_STATUS } from './errors';
 import { readAnswerText } from './eventStream';
+import { keepaliveFor } from './keepalive';
 import type { ChatAnswer, ChatApiError, ChatRequestBody, ContentPart } from './types';
 
 interface ChatResponse {
@@ -66,7 +67,7 @@ export const chatApi = api.injectEndpoints({
           url: endpoints.CHAT,
           method: 'POST',
           body,
-          keepalive: true,
+          keepalive: keepaliveFor(body),
           responseHandler: readTextAndHistoryId,
         });
         if (result.error) return { error: toChatApiError(result.error) };

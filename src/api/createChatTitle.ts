@@ -2,6 +2,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { api, endpoints } from './api';
 import { readTitleText } from './eventStream';
+import { keepaliveFor } from './keepalive';
 import type { ChatRequestBody } from './types';
 
 export const createChatTitle = api.injectEndpoints({
@@ -11,7 +12,7 @@ export const createChatTitle = api.injectEndpoints({
         url: endpoints.createChatTitle,
         method: 'POST',
         body,
-        keepalive: true,
+        keepalive: keepaliveFor(body),
         responseHandler: 'text',
       }),
       transformResponse: (text: string) => readTitleText(text),
