@@ -79,7 +79,7 @@ describe('persistence', () => {
       chats: [],
       chatApiSuccessCallCount: 2,
       chatApiSuccessCallCountSession: 0,
-      chatHistoryId: 'hist-9',
+      chatHistoryId: '',
     });
     expect(state.review).toEqual(initialState.review);
     expect(state.remoteConfig).toEqual(initialState.remoteConfig);

@@ -29,11 +29,16 @@ type PersistedKey = keyof typeof persistedSliceSchemas;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A relaunch starts with an empty conversation and a fresh per-run answer count. */
+/**
+ * A relaunch starts with an empty conversation and a fresh per-run answer count. The server's
+ * conversation id goes too: saved while a chat was open, it would join the next conversation to it.
+ */
 export const chatRestoreTransform = createTransform<ChatState, ChatState>(
   (saved) => saved,
   (restored) =>
-    isRecord(restored) ? { ...restored, chats: [], chatApiSuccessCallCountSession: 0 } : restored,
+    isRecord(restored)
+      ? { ...restored, chats: [], chatApiSuccessCallCountSession: 0, chatHistoryId: '' }
+      : restored,
   { whitelist: ['chat'] },
 );
 
