@@ -1,0 +1,2 @@
+export { useFirebaseStore } from './useFirebaseStore';
+export type { UploadResult } from './uploadFile';

@@ -1,0 +1,35 @@
+import { getRandomBytes } from 'expo-crypto';
+
+const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp']);
+
+const afterLastDot = (text: string): string => text.slice(text.lastIndexOf('.') + 1);
+
+/** Whether a local file is a picture, judged by its URI's ending. */
+export const isPicture = (uri: string): boolean =>
+  PICTURE_EXTENSIONS.has(afterLastDot(uri).toLowerCase());
+
+/**
+ * The stored object's extension: ".jpg" is written ".jpeg", other endings stay as given (case
+ * too), and a URI without a dot gives itself.
+ */
+export const storedExtension = (uri: string): string => afterLastDot(uri.replace('jpg', 'jpeg'));
+
+/** 16 secure-random bytes as lower-case hex, grouped 8-4-4-4-12. */
+export function randomUuid(): string {
+  const hex = Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return [
+    hex.slice(0, 8),
+    hex.slice(8, 12),
+    hex.slice(12, 16),
+    hex.slice(16, 20),
+    hex.slice(20),
+  ].join('-');
+}
+
+/** Where an upload is stored: pictures under "vision/", everything else under "document/". */
+export function objectName(uri: string, userId: string, now: number, uuid: string): string {
+  const extension = storedExtension(uri);
+  return isPicture(uri)
+    ? `vision/${userId}/${now}/vision-image-input-${uuid}.${extension}`
+    : `document/${userId}/${now}/document-input-${uuid}.${extension}`;
+}

@@ -1,0 +1,59 @@
+import { t } from 'i18next';
+import { getDownloadURL, getMetadata, ref, uploadBytesResumable } from 'firebase/storage';
+
+import { getCurrentUserId, getFirebase } from '@/services/firebase';
+
+import { objectName, randomUuid, storedExtension } from './objectName';
+
+/** The fields of an uploaded file that make its attachment usable by the backend. */
+export interface UploadResult {
+  uri: string;
+  downloadPath: string;
+  contentType?: string;
+  storePath: string;
+  name: string;
+  bucket: string;
+  extention: string;
+}
+
+/** Bytes sent as a percentage; an upload whose size is not known yet has sent 0 %. */
+export const percentSent = (bytesTransferred: number, totalBytes: number): number =>
+  totalBytes > 0 ? (bytesTransferred / totalBytes) * 100 : 0;
+
+/**
+ * Uploads one local file to cloud storage under the signed-in user and reads back its download
+ * URL and metadata. Storage accepts files only below the user's own id, so without a user the
+ * upload is refused here instead of being sent to fail.
+ */
+export async function uploadFile(
+  uri: string,
+  onProgress: (percent: number) => void,
+): Promise<UploadResult> {
+  const { auth, storage } = getFirebase();
+  await auth.authStateReady();
+  const userId = getCurrentUserId();
+  if (!userId) throw new Error(t('errors.authenticationRequired'));
+
+  const location = ref(storage, objectName(uri, userId, Date.now(), randomUuid()));
+  const file = await (await fetch(uri)).blob();
+  const task = uploadBytesResumable(location, file);
+  task.on(
+    'state_changed',
+    ({ bytesTransferred, totalBytes }) => onProgress(percentSent(bytesTransferred, totalBytes)),
+    (error) => console.error(error),
+  );
+  await task;
+  onProgress(100);
+
+  const downloadPath = await getDownloadURL(location);
+  const metadata = await getMetadata(location);
+  return {
+    uri,
+    downloadPath,
+    ...(metadata.contentType && { contentType: metadata.contentType }),
+    storePath: metadata.fullPath,
+    name: metadata.name,
+    bucket: metadata.bucket,
+    extention: storedExtension(metadata.name),
+  };
+}
