@@ -7,7 +7,6 @@ const placeholder = <State extends object>(name: string, initialState: State) =>
 
 export const solverReducer = placeholder('solverConfig', {});
 export const cameraDataReducer = placeholder('camera', {});
-export const historyReducer = placeholder('chatHistory', {});
 
 export const ReviewStateSchema = z.object({ reviewShowCount: z.number(), reviewed: z.boolean() });
 export const reviewReducer = placeholder('review', { reviewShowCount: 0, reviewed: false });

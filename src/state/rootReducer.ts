@@ -3,12 +3,12 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { api } from '@/api/api';
 import { promptRequestReducer } from '@/screens/chat/keyboard/requestPromptSlice';
 import { appFeatureStatusReducer } from '@/screens/documents/appFeatureStatusSlice';
+import { historyReducer } from '@/screens/history/historySlice';
 import { analyticsReducer } from '@/services/analytics/analyticsSlice';
 
 import { chatReducer, shareChatReducer } from './chat';
 import {
   cameraDataReducer,
-  historyReducer,
   reviewReducer,
   solverReducer,
 } from './placeholderSlices';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+export { ConfirmDelete as default } from '@/screens/history';
