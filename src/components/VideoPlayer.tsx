@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+import { useEffect } from 'react';
 import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -21,6 +22,11 @@ export function VideoPlayer({ source, height, width, marginBottom = 0 }: VideoPl
     created.muted = true;
     created.play();
   });
+  // On the web the player only drives video elements already attached, and the view attaches its
+  // element in its own effect, after the set-up above: start the clip again once it is there.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   return (
     <Box style={[styles.frame, { bottom: marginBottom, height, width }]}>
