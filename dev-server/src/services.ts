@@ -1,15 +1,28 @@
 import type { IncomingMessage } from 'node:http';
+import { join } from 'node:path';
 import type { Duplex } from 'node:stream';
 
 import { Accounts } from './auth/accounts';
 import { authRoutes } from './auth/authRoutes';
-import type { Route } from './http';
+import { RealtimeDatabaseServer } from './database/databaseServer';
+import { DatabaseStore } from './database/store';
+import { parsePath } from './database/tree';
+import { sendJson, type Route } from './http';
 import { loopbackOnly } from './loopback';
+import { DatabaseRules } from './rules/databaseRules';
+import { StorageRules } from './rules/storageRules';
+import { ObjectStore } from './storage/objectStore';
+import { storageRoutes } from './storage/storageRoutes';
+
+/** The deployment's rule files, which the local servers enforce as they stand. */
+const REPO_ROOT = join(__dirname, '..', '..');
+export const DATABASE_RULES_FILE = join(REPO_ROOT, 'database.rules.json');
+export const STORAGE_RULES_FILE = join(REPO_ROOT, 'storage.rules');
 
 /** The local stand-ins of the auth, database and storage services, kept in one data folder. */
 export interface FirebaseServices {
   routes: Route[];
-  /** Takes the WebSocket upgrades of the database; other upgrades are refused. */
+  /** Takes the database's WebSocket upgrades at `/.ws`; other upgrades are refused. */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
   /** Ends the open database connections, so the HTTP server can close. */
   close(): void;
@@ -17,12 +30,30 @@ export interface FirebaseServices {
 
 export function createFirebaseServices(dataDir: string): FirebaseServices {
   const accounts = new Accounts(dataDir);
+  const verify = (token: unknown) => accounts.verify(token);
+  const store = new DatabaseStore(dataDir);
+  const database = new RealtimeDatabaseServer(
+    store,
+    DatabaseRules.fromFile(DATABASE_RULES_FILE),
+    verify,
+  );
+  const objects = new ObjectStore(dataDir);
 
+  // Tests read what the app stored and start again from nothing; loopback-only, no CORS.
   const devRoutes: Route[] = [
+    {
+      method: 'GET',
+      path: '/dev/database',
+      handle: loopbackOnly(({ res, url }) =>
+        sendJson(res, 200, store.read(parsePath(url.searchParams.get('path') ?? ''))),
+      ),
+    },
     {
       method: 'DELETE',
       path: '/dev/data',
       handle: loopbackOnly(({ res }) => {
+        store.write([{ path: [], value: null }]);
+        objects.reset();
         accounts.reset();
         res.writeHead(204).end();
       }),
@@ -30,10 +61,16 @@ export function createFirebaseServices(dataDir: string): FirebaseServices {
   ];
 
   return {
-    routes: [...authRoutes(accounts), ...devRoutes],
-    handleUpgrade(_req, socket) {
-      socket.destroy();
+    routes: [
+      ...authRoutes(accounts),
+      ...storageRoutes(objects, StorageRules.fromFile(STORAGE_RULES_FILE), verify),
+      ...devRoutes,
+    ],
+    handleUpgrade(req, socket, head) {
+      if (new URL(req.url ?? '/', 'http://127.0.0.1').pathname === '/.ws') {
+        database.handleUpgrade(req, socket, head);
+      } else socket.destroy();
     },
-    close() {},
+    close: () => database.close(),
   };
 }

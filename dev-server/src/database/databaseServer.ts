@@ -1,0 +1,273 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+
+import { readIdToken } from '../auth/tokens';
+import type { DatabaseAuth, DatabaseRules } from '../rules/databaseRules';
+import { applyQuery, type WireQuery } from './query';
+import type { DatabaseStore } from './store';
+import { isObject, parsePath, toStored, type Json } from './tree';
+
+/** The SDK splits messages longer than this into a count frame and pieces, and so do we. */
+export const MAX_FRAME_CHARS = 16384;
+// The SDK reads a frame of up to six characters that is a number as a count of pieces.
+const COUNT_FRAME = /^\d{1,6}$/;
+
+type Body = Record<string, unknown>;
+type Reply = { s: string; d?: unknown };
+
+interface Listen {
+  path: string[];
+  query?: WireQuery;
+  tag?: number;
+  /** The last value sent, so an unrelated write sends nothing. */
+  sent?: string;
+}
+
+interface DisconnectWrite {
+  action: 'o' | 'om';
+  path: string[];
+  data: unknown;
+}
+
+const DENIED: Reply = { s: 'permission_denied', d: 'Permission denied' };
+const OK: Reply = { s: 'ok', d: '' };
+
+const overlaps = (a: string[], b: string[]) => a.every((key, i) => i >= b.length || b[i] === key);
+const isUnder = (path: string[], parent: string[]) =>
+  path.length >= parent.length && parent.every((key, i) => path[i] === key);
+const listenKey = (path: string[], tag: unknown) => `${path.join('/')}#${tag ?? ''}`;
+
+/** One client's socket: the wire protocol (version 5) of the Realtime Database. */
+class Connection {
+  private auth: DatabaseAuth = null;
+  private readonly listens = new Map<string, Listen>();
+  private disconnectWrites: DisconnectWrite[] = [];
+  private pieces: string[] | null = null;
+  private expectedPieces = 0;
+  private readonly stopWatching: () => void;
+
+  constructor(
+    private readonly socket: WebSocket,
+    private readonly server: RealtimeDatabaseServer,
+    host: string,
+  ) {
+    this.send({
+      t: 'c',
+      d: {
+        t: 'h',
+        d: { ts: Date.now(), v: '5', h: host, s: randomBytes(16).toString('hex') },
+      },
+    });
+    socket.on('message', (data) => this.receiveFrame(data));
+    socket.on('close', () => this.closed());
+    socket.on('error', () => socket.terminate());
+    this.stopWatching = server.store.onChange((paths) => this.changed(paths));
+  }
+
+  private send(message: unknown) {
+    const text = JSON.stringify(message);
+    if (text.length <= MAX_FRAME_CHARS) {
+      this.socket.send(text);
+      return;
+    }
+    const count = Math.ceil(text.length / MAX_FRAME_CHARS);
+    this.socket.send(String(count));
+    for (let i = 0; i < count; i += 1) {
+      this.socket.send(text.slice(i * MAX_FRAME_CHARS, (i + 1) * MAX_FRAME_CHARS));
+    }
+  }
+
+  private receiveFrame(data: RawData) {
+    const frame = data.toString();
+    if (this.pieces) {
+      this.pieces.push(frame);
+      if (this.pieces.length < this.expectedPieces) return;
+      const whole = this.pieces.join('');
+      this.pieces = null;
+      this.receive(whole);
+    } else if (COUNT_FRAME.test(frame)) {
+      // "0" is the client's keep-alive.
+      if (frame === '0') return;
+      this.pieces = [];
+      this.expectedPieces = Number(frame);
+    } else this.receive(frame);
+  }
+
+  private receive(text: string) {
+    let message: unknown;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      this.socket.close(1003, 'not JSON');
+      return;
+    }
+    if (!isObject(message as Json)) return;
+    const { t, d } = message as { t?: unknown; d?: Body };
+    if (!d || typeof d !== 'object') return;
+    if (t === 'c') {
+      // A ping before the connection counts as healthy; the answer is a pong.
+      if (d.t === 'p') this.send({ t: 'c', d: { t: 'o', d: {} } });
+      return;
+    }
+    if (t !== 'd' || typeof d.r !== 'number' || typeof d.a !== 'string') return;
+    const body = (typeof d.b === 'object' && d.b !== null ? d.b : {}) as Body;
+    let reply: Reply;
+    try {
+      reply = this.handle(d.a, body);
+    } catch (error) {
+      reply = { s: 'invalid_request', d: error instanceof Error ? error.message : String(error) };
+    }
+    this.send({ t: 'd', d: { r: d.r, b: reply } });
+  }
+
+  private handle(action: string, body: Body): Reply {
+    const path = parsePath(body.p);
+    const { rules, store } = this.server;
+    switch (action) {
+      case 's':
+      case 'appcheck':
+      case 'unappeck':
+      case 'echo':
+        return OK;
+      case 'auth':
+      case 'gauth': {
+        const uid = this.server.verify(body.cred);
+        if (!uid) return { s: 'invalid_token', d: 'Invalid or expired token.' };
+        this.setAuth({ uid, provider: 'anonymous' });
+        return { s: 'ok', d: { auth: this.auth, expires: readIdToken(body.cred)?.exp } };
+      }
+      case 'unauth':
+        this.setAuth(null);
+        return OK;
+      case 'p': {
+        // Transactions send the hash of the value they expect; we do not keep hashes.
+        if ('h' in body) return { s: 'not_supported', d: 'transactions are not supported here' };
+        if (!rules.canWrite(path, this.auth)) return DENIED;
+        store.write([{ path, value: toStored(body.d, Date.now()) }]);
+        return OK;
+      }
+      case 'm': {
+        const writes = this.mergeWrites(path, body.d);
+        if (!writes.every((write) => rules.canWrite(write.path, this.auth))) return DENIED;
+        if (writes.length > 0) store.write(writes);
+        return OK;
+      }
+      case 'g': {
+        if (!rules.canRead(path, this.auth)) return DENIED;
+        return { s: 'ok', d: applyQuery(store.read(path), body.q as WireQuery | undefined) };
+      }
+      case 'q': {
+        if (!rules.canRead(path, this.auth)) return DENIED;
+        const listen: Listen = {
+          path,
+          tag: typeof body.t === 'number' ? body.t : undefined,
+          query: body.t === undefined ? undefined : (body.q as WireQuery),
+        };
+        this.listens.set(listenKey(path, listen.tag), listen);
+        this.push(listen);
+        return { s: 'ok', d: {} };
+      }
+      case 'n':
+        this.listens.delete(listenKey(path, body.t));
+        return OK;
+      case 'o':
+      case 'om': {
+        const allowed =
+          action === 'o'
+            ? rules.canWrite(path, this.auth)
+            : this.mergeWrites(path, body.d).every((write) =>
+                rules.canWrite(write.path, this.auth),
+              );
+        if (!allowed) return DENIED;
+        this.disconnectWrites.push({ action, path, data: body.d });
+        return OK;
+      }
+      case 'oc':
+        this.disconnectWrites = this.disconnectWrites.filter((write) => !isUnder(write.path, path));
+        return OK;
+      default:
+        return { s: 'invalid_action', d: `unknown action ${action}` };
+    }
+  }
+
+  private mergeWrites(path: string[], data: unknown) {
+    if (typeof data !== 'object' || data === null) throw new TypeError('an update needs an object');
+    const now = Date.now();
+    return Object.entries(data).map(([child, value]) => ({
+      path: [...path, ...parsePath(child)],
+      value: toStored(value, now),
+    }));
+  }
+
+  private setAuth(auth: DatabaseAuth) {
+    this.auth = auth;
+    // Listens the new user may not read end, as the service revokes them.
+    for (const [key, listen] of this.listens) {
+      if (this.server.rules.canRead(listen.path, auth)) continue;
+      this.listens.delete(key);
+      const revoked: Body = { p: listen.path.join('/') };
+      if (listen.query) revoked.q = [listen.query];
+      this.send({ t: 'd', d: { a: 'c', b: revoked } });
+    }
+  }
+
+  private push(listen: Listen) {
+    const value = applyQuery(this.server.store.read(listen.path), listen.query);
+    const text = JSON.stringify(value);
+    if (text === listen.sent) return;
+    listen.sent = text;
+    const body: Body = { p: listen.path.join('/'), d: value };
+    if (listen.tag !== undefined) body.t = listen.tag;
+    this.send({ t: 'd', d: { a: 'd', b: body } });
+  }
+
+  private changed(paths: string[][]) {
+    if (this.socket.readyState !== this.socket.OPEN) return;
+    for (const listen of this.listens.values()) {
+      if (paths.some((path) => overlaps(path, listen.path))) this.push(listen);
+    }
+  }
+
+  private closed() {
+    this.stopWatching();
+    this.listens.clear();
+    const writes = this.disconnectWrites;
+    this.disconnectWrites = [];
+    const now = Date.now();
+    for (const { action, path, data } of writes) {
+      try {
+        this.server.store.write(
+          action === 'o' ? [{ path, value: toStored(data, now) }] : this.mergeWrites(path, data),
+        );
+      } catch (error) {
+        console.warn('dev-server: an on-disconnect write failed', error);
+      }
+    }
+  }
+}
+
+/** The Realtime Database's WebSocket endpoint, `/.ws`, over a store and its rules. */
+export class RealtimeDatabaseServer {
+  private readonly sockets = new WebSocketServer({ noServer: true });
+
+  constructor(
+    readonly store: DatabaseStore,
+    readonly rules: DatabaseRules,
+    /** The user id of a valid token, or undefined. */
+    readonly verify: (token: unknown) => string | undefined,
+  ) {}
+
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    this.sockets.handleUpgrade(req, socket, head, (client) => {
+      new Connection(client, this, req.headers.host ?? 'localhost');
+    });
+  }
+
+  close(): void {
+    for (const client of this.sockets.clients) client.terminate();
+    this.sockets.close();
+  }
+}

@@ -1,0 +1,264 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { sendJson, type Route, type RouteContext } from '../http';
+import type { StorageOperation, StorageRules } from '../rules/storageRules';
+import {
+  ObjectStore,
+  uploadMetadata,
+  type ObjectResource,
+  type UploadMetadata,
+} from './objectStore';
+
+// Without these the browser hides the upload session headers from the SDK and uploads fail.
+const EXPOSED = 'X-Goog-Upload-URL, X-Goog-Upload-Status, X-Goog-Upload-Size-Received';
+const BUCKET_PATH = /^\/v0\/b\/([^/]+)\/o$/;
+const OBJECT_PATH = /^\/v0\/b\/([^/]+)\/o\/(.+)$/;
+// The Host header goes into upload URLs the client then calls, so only a plain host:port is used.
+const PLAIN_HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:.]+\](:\d{1,5})?$/;
+
+interface Session {
+  bucket: string;
+  name: string;
+  metadata: UploadMetadata;
+  declaredSize?: number;
+  chunks: Buffer[];
+  received: number;
+  finished?: ObjectResource;
+}
+
+const storageError = (res: ServerResponse, code: number, message: string) =>
+  sendJson(res, code, { error: { code, message } });
+const notFound = (res: ServerResponse) => storageError(res, 404, 'Not Found.');
+const denied = (res: ServerResponse) => storageError(res, 403, 'Permission denied.');
+
+async function readBytes(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+const decode = (part: string) => {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return undefined;
+  }
+};
+
+const parseJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+/** The JSON metadata and the bytes of a `multipart/related` upload body. */
+export function parseMultipart(
+  body: Buffer,
+  contentType: string | undefined,
+): { metadata: unknown; bytes: Buffer } | undefined {
+  const boundary = /boundary=("?)([^";]+)\1/.exec(contentType ?? '')?.[2];
+  if (!boundary) return undefined;
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts: Buffer[] = [];
+  let start = body.indexOf(delimiter);
+  while (start !== -1) {
+    const next = body.indexOf(delimiter, start + delimiter.length);
+    if (next === -1) break;
+    parts.push(body.subarray(start + delimiter.length, next));
+    start = next;
+  }
+  if (parts.length !== 2) return undefined;
+  const [metadataPart, bytesPart] = parts.map((part) => {
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd === -1) return undefined;
+    // A part's content runs to the CRLF before the next delimiter.
+    const end =
+      part.subarray(part.length - 2).toString() === '\r\n' ? part.length - 2 : part.length;
+    return part.subarray(headerEnd + 4, end);
+  });
+  if (!metadataPart || !bytesPart) return undefined;
+  return { metadata: parseJson(metadataPart.toString('utf8')), bytes: bytesPart };
+}
+
+/**
+ * The Cloud Storage REST paths the SDK uses: multipart and resumable uploads, metadata, media
+ * by download token, and delete, each checked against the storage rules.
+ */
+export function storageRoutes(
+  objects: ObjectStore,
+  rules: StorageRules,
+  verify: (token: unknown) => string | undefined,
+): Route[] {
+  const sessions = new Map<string, Session>();
+
+  const uidOf = (req: IncomingMessage) => {
+    const header = req.headers.authorization ?? '';
+    const token = /^(?:Firebase|Bearer)\s+(.+)$/.exec(header)?.[1];
+    return token ? verify(token) : undefined;
+  };
+
+  const may = (req: IncomingMessage, operation: StorageOperation, bucket: string, name: string) =>
+    rules.allows(operation, bucket, name, uidOf(req));
+
+  const writeOperation = (bucket: string, name: string): StorageOperation =>
+    objects.get(bucket, name) ? 'update' : 'create';
+
+  const sendObject = (res: ServerResponse, resource: ObjectResource, status = 'final') => {
+    res.writeHead(200, { 'content-type': 'application/json', 'x-goog-upload-status': status });
+    res.end(JSON.stringify(resource));
+  };
+
+  async function upload({ req, res, url }: RouteContext, bucket: string) {
+    const uploadId = url.searchParams.get('upload_id');
+    if (uploadId !== null) return continueUpload(req, res, uploadId);
+
+    const name = url.searchParams.get('name') ?? '';
+    const protocol = String(req.headers['x-goog-upload-protocol'] ?? '');
+    if (name === '') return storageError(res, 400, 'Missing object name.');
+    if (!may(req, writeOperation(bucket, name), bucket, name)) {
+      req.resume();
+      return denied(res);
+    }
+
+    if (protocol === 'multipart') {
+      const parsed = parseMultipart(await readBytes(req), req.headers['content-type']);
+      if (!parsed) return storageError(res, 400, 'Malformed multipart body.');
+      return sendObject(
+        res,
+        objects.put(bucket, name, parsed.bytes, uploadMetadata(parsed.metadata)),
+      );
+    }
+    if (protocol === 'resumable' && req.headers['x-goog-upload-command'] === 'start') {
+      const metadata = uploadMetadata(parseJson((await readBytes(req)).toString('utf8')));
+      const declared = Number(req.headers['x-goog-upload-header-content-length']);
+      const contentType = req.headers['x-goog-upload-header-content-type'];
+      if (typeof contentType === 'string' && !metadata.contentType)
+        metadata.contentType = contentType;
+      const id = randomBytes(16).toString('hex');
+      sessions.set(id, {
+        bucket,
+        name,
+        metadata,
+        declaredSize: Number.isInteger(declared) && declared >= 0 ? declared : undefined,
+        chunks: [],
+        received: 0,
+      });
+      const host = PLAIN_HOST.test(req.headers.host ?? '') ? req.headers.host : '127.0.0.1';
+      const query = new URLSearchParams({ name, upload_id: id, upload_protocol: 'resumable' });
+      res.writeHead(200, {
+        'x-goog-upload-url': `http://${host}/v0/b/${encodeURIComponent(bucket)}/o?${query}`,
+        'x-goog-upload-status': 'active',
+      });
+      res.end();
+      return;
+    }
+    req.resume();
+    storageError(res, 400, 'Unsupported upload protocol.');
+  }
+
+  async function continueUpload(req: IncomingMessage, res: ServerResponse, id: string) {
+    const session = sessions.get(id);
+    const body = await readBytes(req);
+    if (!session) return notFound(res);
+    const commands = String(req.headers['x-goog-upload-command'] ?? '')
+      .split(',')
+      .map((command) => command.trim());
+    const status = (state: string) => ({
+      'x-goog-upload-status': state,
+      'x-goog-upload-size-received': String(session.received),
+    });
+
+    if (commands.includes('query')) {
+      res.writeHead(200, status(session.finished ? 'final' : 'active')).end();
+      return;
+    }
+    if (session.finished) return sendObject(res, session.finished);
+    if (commands.includes('upload')) {
+      if (Number(req.headers['x-goog-upload-offset']) !== session.received) {
+        res.writeHead(400, { ...status('active'), 'content-type': 'application/json' });
+        res.end(JSON.stringify({ error: { code: 400, message: 'Wrong upload offset.' } }));
+        return;
+      }
+      session.chunks.push(body);
+      session.received += body.length;
+    }
+    if (!commands.includes('finalize')) {
+      res.writeHead(200, status('active')).end();
+      return;
+    }
+    if (session.declaredSize !== undefined && session.declaredSize !== session.received) {
+      return storageError(res, 400, 'The upload is shorter or longer than its declared size.');
+    }
+    session.finished = objects.put(
+      session.bucket,
+      session.name,
+      Buffer.concat(session.chunks),
+      session.metadata,
+    );
+    session.chunks = [];
+    sendObject(res, session.finished);
+  }
+
+  function object(handle: (context: RouteContext, bucket: string, name: string) => void) {
+    return (context: RouteContext) => {
+      context.res.setHeader('access-control-expose-headers', EXPOSED);
+      const [, bucket, name] = OBJECT_PATH.exec(context.url.pathname) ?? [];
+      const [decodedBucket, decodedName] = [decode(bucket), decode(name)];
+      if (!decodedBucket || !decodedName) return notFound(context.res);
+      return handle(context, decodedBucket, decodedName);
+    };
+  }
+
+  return [
+    {
+      method: 'POST',
+      path: BUCKET_PATH,
+      handle: (context) => {
+        context.res.setHeader('access-control-expose-headers', EXPOSED);
+        const bucket = decode(BUCKET_PATH.exec(context.url.pathname)?.[1] ?? '');
+        if (!bucket) return notFound(context.res);
+        return upload(context, bucket);
+      },
+    },
+    {
+      method: 'GET',
+      path: OBJECT_PATH,
+      handle: object(({ req, res, url }, bucket, name) => {
+        const resource = objects.get(bucket, name);
+        if (url.searchParams.get('alt') === 'media') {
+          // The download token is the link's own permission; without one the rules decide.
+          const token = url.searchParams.get('token');
+          const allowed =
+            token !== null
+              ? resource !== undefined && resource.downloadTokens.split(',').includes(token)
+              : may(req, 'get', bucket, name);
+          if (!allowed) return resource || token === null ? denied(res) : notFound(res);
+          if (!resource) return notFound(res);
+          const bytes = objects.bytes(bucket, name);
+          res.writeHead(200, {
+            'content-type': resource.contentType,
+            'content-length': bytes.length,
+          });
+          res.end(bytes);
+          return;
+        }
+        if (!may(req, 'get', bucket, name)) return denied(res);
+        if (!resource) return notFound(res);
+        sendJson(res, 200, resource);
+      }),
+    },
+    {
+      method: 'DELETE',
+      path: OBJECT_PATH,
+      handle: object(({ req, res }, bucket, name) => {
+        if (!may(req, 'delete', bucket, name)) return denied(res);
+        if (!objects.get(bucket, name)) return notFound(res);
+        objects.delete(bucket, name);
+        res.writeHead(204).end();
+      }),
+    },
+  ];
+}
