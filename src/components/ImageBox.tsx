@@ -1,4 +1,4 @@
-import { Image, type ImageStyle } from 'expo-image';
+import { Image, type ImageProps, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
 export interface ImageBoxProps {
@@ -6,12 +6,21 @@ export interface ImageBoxProps {
   imageUri?: string;
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain';
+  onLoadStart?: ImageProps['onLoadStart'];
+  /** The loaded picture, with its size. */
+  onLoad?: ImageProps['onLoad'];
+  onError?: ImageProps['onError'];
 }
 
 /** A cached image; loading, caching and failure are the image view's own. */
-export function ImageBox({ imageUri, style, resizeMode }: ImageBoxProps) {
+export function ImageBox({ imageUri, style, resizeMode, ...loadCallbacks }: ImageBoxProps) {
   return (
-    <Image source={imageUri ? { uri: imageUri } : null} style={style} contentFit={resizeMode} />
+    <Image
+      source={imageUri ? { uri: imageUri } : null}
+      style={style}
+      contentFit={resizeMode}
+      {...loadCallbacks}
+    />
   );
 }
 

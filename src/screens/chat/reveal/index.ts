@@ -1,0 +1,1 @@
+export { TypingText, type CellProps, type TypingTextProps } from './TypingText';
