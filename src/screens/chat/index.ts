@@ -1,0 +1,4 @@
+export { MathText, type MathTextProps } from './math';
+export { TypingText, type CellProps, type TypingTextProps } from './reveal';
+export { ChatList, type ChatListProps } from './list';
+export * from './keyboard';
