@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+export { DocumentIntro as default } from '@/screens/documents';

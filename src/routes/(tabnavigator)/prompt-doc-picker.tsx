@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+export { PromptDocPicker as default } from '@/screens/chat';

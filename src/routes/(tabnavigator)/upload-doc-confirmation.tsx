@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+export { UploadDocConfirmation as default } from '@/screens/documents';
