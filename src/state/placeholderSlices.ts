@@ -5,8 +5,5 @@ import { z } from 'zod';
 const placeholder = <State extends object>(name: string, initialState: State) =>
   createSlice({ name, initialState, reducers: {} }).reducer;
 
-export const solverReducer = placeholder('solverConfig', {});
-export const cameraDataReducer = placeholder('camera', {});
-
 export const ReviewStateSchema = z.object({ reviewShowCount: z.number(), reviewed: z.boolean() });
 export const reviewReducer = placeholder('review', { reviewShowCount: 0, reviewed: false });

@@ -1,0 +1,32 @@
+import { Extrapolation, interpolate } from 'react-native-reanimated';
+
+/** A release slower than this (either way) settles where it is; a faster one is a fling. */
+export const SETTLE_VELOCITY = 0.3;
+
+/** The item whose centre is nearest the offset; a half goes to the higher index. */
+export function nearestIndex(offset: number, itemWidth: number): number {
+  'worklet';
+  return Math.floor(offset / itemWidth + 0.5);
+}
+
+export const settlesAtRelease = (velocity: number | undefined) =>
+  Math.abs(velocity ?? 0) < SETTLE_VELOCITY;
+
+export const clampIndex = (index: number, count: number) => Math.min(Math.max(index, 0), count - 1);
+
+const SCALES = [0.92, 0.95, 1.05, 0.95, 0.92];
+const OPACITIES = [0.7, 0.9, 1, 0.9, 0.7];
+
+/**
+ * Scale and opacity follow the outer segments' lines beyond the five points; `highlight` is the
+ * blend towards the selection colour, 1 at the centre and 0 from one item away.
+ */
+export function rollerItemStyle(offset: number, index: number, itemWidth: number) {
+  'worklet';
+  const points = [-2, -1, 0, 1, 2].map((step) => (index + step) * itemWidth);
+  return {
+    scale: interpolate(offset, points, SCALES, Extrapolation.EXTEND),
+    opacity: Math.max(0, interpolate(offset, points, OPACITIES, Extrapolation.EXTEND)),
+    highlight: interpolate(offset, points, [0, 0, 1, 0, 0], Extrapolation.CLAMP),
+  };
+}
