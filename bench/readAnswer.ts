@@ -1,6 +1,9 @@
 // Times the client's stream reader on answer bodies of three sizes, measured side by side, and
 // prints the time per MB of each and how it scales; a linear reader keeps the ratios near 1.
+// Then times eventsource-parser, the parser the AI SDKs use, with JSON.parse on the same bodies.
 import { performance } from 'node:perf_hooks';
+
+import { createParser } from 'eventsource-parser';
 
 import { readAnswerText } from '../src/api/eventStream';
 
@@ -70,3 +73,49 @@ console.log(
     .map(({ label, msPerMb: value }) => `${label} ×${(value / smallest.msPerMb).toFixed(2)}`)
     .join(', ')} (linear reading stays near ×1)`,
 );
+
+/** The same answer read with eventsource-parser, as the AI SDKs read their streams. */
+function readWithEventSourceParser(body: string): string {
+  let text = '';
+  const parser = createParser({
+    onEvent({ data }) {
+      try {
+        const piece = JSON.parse(data) as { choices?: { delta?: { content?: string } }[] };
+        for (const choice of piece.choices ?? []) text += choice.delta?.content ?? '';
+      } catch {
+        // "[DONE]" and other pieces that are not JSON add nothing.
+      }
+    },
+  });
+  parser.feed(body);
+  return text;
+}
+
+const readers = [
+  { label: 'ours', read: readAnswerText },
+  { label: 'eventsource-parser', read: readWithEventSourceParser },
+];
+for (const { body } of bodies) {
+  if (readWithEventSourceParser(body) !== readAnswerText(body)) {
+    throw new Error('the two readers disagree on a body');
+  }
+}
+const pairMs = bodies.map(() => readers.map(() => [] as number[]));
+for (let round = 0; round < ROUNDS; round += 1) {
+  bodies.forEach(({ body, bytes }, index) => {
+    const runs = Math.max(1, Math.round(BYTES_PER_ROUND / bytes));
+    readers.forEach(({ read }, reader) => {
+      const start = performance.now();
+      for (let run = 0; run < runs; run += 1) read(body);
+      const elapsed = performance.now() - start;
+      if (round > 0) pairMs[index][reader].push(elapsed / ((runs * bytes) / (1024 * 1024)));
+    });
+  });
+}
+console.log('\nbody     ours ms/MB   eventsource-parser ms/MB   ours / eventsource-parser');
+bodies.forEach(({ label }, index) => {
+  const [ours, theirs] = pairMs[index].map(median);
+  console.log(
+    `${label.padEnd(8)} ${ours.toFixed(2).padStart(10)}   ${theirs.toFixed(2).padStart(24)}   ×${(ours / theirs).toFixed(2)}`,
+  );
+});

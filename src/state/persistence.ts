@@ -16,7 +16,7 @@ import type { RootState } from './rootReducer';
 import { storage } from './storage';
 
 /** The persisted slices, in the order they are written, with the shape each must have to be restored. */
-const persistedSliceSchemas = {
+export const persistedSliceSchemas = {
   settings: SettingsStateSchema,
   remoteConfig: RemoteConfigStateSchema,
   analytics: AnalyticsStateSchema,

@@ -1,0 +1,318 @@
+// Start-up speed and weight of the web build beside a blank expo-router app of the same versions.
+// Both are exported, served on loopback by the same server and loaded in turn in headless Chromium
+// at 393 × 852, each run in a fresh browser context. Prints min / median / max of every figure and
+// the ratio of the medians, then the JS sizes, the Hermes bundle sizes and the largest packages.
+//
+//   npm run bench:startup            build both apps, then measure
+//   npm run bench:startup -- --reuse measure the builds left by an earlier run
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { findChromium } from '../e2e/chromium';
+
+const ROOT = resolve(__dirname, '..');
+const RUNS = 15;
+const WARM_UPS = 2;
+const VIEWPORT = { width: 393, height: 852 };
+const DEV_SERVER_PORT = 18830;
+const PORTS = { app: 18931, blank: 18932 };
+const OUT = {
+  app: join(ROOT, 'dist-bench-app'),
+  blank: join(ROOT, 'dist-bench-blank'),
+  appAndroid: join(ROOT, 'dist-bench-app-android'),
+  blankAndroid: join(ROOT, 'dist-bench-blank-android'),
+};
+/** What each app shows once its first screen is up. */
+const FIRST_SCREEN = {
+  app: 'Scan math problems and get step-by-step solutions',
+  blank: 'Blank app',
+};
+const RETURNING_SCREEN = { app: 'Scan & Solve', blank: 'Blank app' };
+
+type AppName = 'app' | 'blank';
+
+interface Run {
+  fcp: number;
+  firstScreen: number;
+  returning: number;
+  heapMb: number;
+}
+
+function exportBuild(cwd: string, platform: 'web' | 'android', outputDir: string) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', outputDir],
+    {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', DEV_SERVER_PORT: String(DEV_SERVER_PORT) },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export ${platform} failed in ${cwd}`);
+}
+
+function startServer(args: string[], env: Record<string, string>): ChildProcess {
+  return spawn('npx', ['tsx', ...args], {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+    // Its own process group, so stopping it also stops the server that npx started.
+    detached: true,
+  });
+}
+
+async function waitForUrl(url: string) {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+/** Milliseconds from the navigation's start until the page shows the text. */
+const timeUntilText = (page: Page, text: string) =>
+  page
+    .waitForFunction(
+      (wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : false),
+      text,
+      { polling: 'raf', timeout: 30_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+
+const firstContentfulPaint = (page: Page) =>
+  page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+
+async function heapAfterGc(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+/** The saved record of a user who finished onboarding, as the app itself writes it. */
+async function returningUserStorage(browser: Browser): Promise<Record<string, string>> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${PORTS.app}/`);
+  await page.waitForFunction(() => globalThis.__BREVANTA__ !== undefined);
+  await page.evaluate(() =>
+    globalThis.__BREVANTA__?.store.dispatch({
+      type: 'analytics/setOnboardingComplete',
+      payload: true,
+    }),
+  );
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some((key) =>
+      (localStorage.getItem(key) ?? '').includes('\\"onboardingComplete\\":true'),
+    ),
+  );
+  const saved = await page.evaluate(() => ({ ...localStorage }));
+  await context.close();
+  return saved;
+}
+
+async function measure(browser: Browser, name: AppName, seed: Record<string, string>) {
+  const url = `http://127.0.0.1:${PORTS[name]}/`;
+
+  const cold = await browser.newContext({ viewport: VIEWPORT });
+  const coldPage = await cold.newPage();
+  await coldPage.goto(url);
+  const firstScreen = await timeUntilText(coldPage, FIRST_SCREEN[name]);
+  const fcp = await firstContentfulPaint(coldPage);
+  await cold.close();
+
+  const warm = await browser.newContext({ viewport: VIEWPORT });
+  await warm.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, seed);
+  const warmPage = await warm.newPage();
+  await warmPage.goto(url);
+  const returning = await timeUntilText(warmPage, RETURNING_SCREEN[name]);
+  const heapMb = await heapAfterGc(warmPage);
+  await warm.close();
+
+  return { fcp, firstScreen, returning, heapMb } satisfies Run;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const summary = (values: number[], digits: number) =>
+  `${Math.min(...values).toFixed(digits)} / ${median(values).toFixed(digits)} / ${Math.max(...values).toFixed(digits)}`;
+
+function printTimes(runs: Record<AppName, Run[]>) {
+  const rows: [string, keyof Run, string, number][] = [
+    ['first contentful paint', 'fcp', 'ms', 0],
+    ['first screen (cold)', 'firstScreen', 'ms', 0],
+    ['returning user on the tabs', 'returning', 'ms', 0],
+    ['JS heap at landing after GC', 'heapMb', 'MB', 1],
+  ];
+  console.log(`\n${RUNS} runs each, alternating, after ${WARM_UPS} warm-ups; min / median / max`);
+  for (const [label, key, unit, digits] of rows) {
+    const app = runs.app.map((run) => run[key]);
+    const blank = runs.blank.map((run) => run[key]);
+    console.log(
+      `${label.padEnd(30)} app ${summary(app, digits)} ${unit}   blank ${summary(blank, digits)} ${unit}   ×${(median(app) / median(blank)).toFixed(2)}`,
+    );
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function jsFiles(dir: string) {
+  const folder = join(dir, '_expo/static/js/web');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const body = readFileSync(join(folder, file));
+      return {
+        file,
+        raw: body.length,
+        gzip: gzipSync(body).length,
+        onStartPath: html.includes(file),
+        map: join(folder, `${file}.map`),
+      };
+    });
+}
+
+/** A chunk's largest source file, to tell which import made it. */
+function largestSource(mapFile: string): string {
+  if (!existsSync(mapFile)) return '?';
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
+    sources: string[];
+    sourcesContent?: (string | null)[];
+  };
+  let best = { source: '?', size: -1 };
+  map.sources.forEach((source, index) => {
+    const size = map.sourcesContent?.[index]?.length ?? 0;
+    if (size > best.size) best = { source: source.replace(/^.*?node_modules\//, ''), size };
+  });
+  return best.source.replace(ROOT, '').replace(/^\//, '');
+}
+
+function packageOf(source: string): string {
+  const tail = source.split('node_modules/').pop() ?? source;
+  if (!source.includes('node_modules/')) return '(app code)';
+  const parts = tail.split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+function largestPackages(mapFiles: string[], count: number) {
+  const sizes = new Map<string, number>();
+  for (const mapFile of mapFiles) {
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
+      sources: string[];
+      sourcesContent?: (string | null)[];
+    };
+    map.sources.forEach((source, index) => {
+      const name = packageOf(source);
+      sizes.set(name, (sizes.get(name) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0));
+    });
+  }
+  return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+function hermesBytes(dir: string): number {
+  const folder = join(dir, '_expo/static/js/android');
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((total, file) => total + statSync(join(folder, file)).size, 0);
+}
+
+function printSizes() {
+  const sum = (files: { raw: number; gzip: number }[]) =>
+    files.reduce((total, file) => ({ raw: total.raw + file.raw, gzip: total.gzip + file.gzip }), {
+      raw: 0,
+      gzip: 0,
+    });
+  const app = jsFiles(OUT.app);
+  const blank = jsFiles(OUT.blank);
+  const appStart = sum(app.filter((file) => file.onStartPath));
+  const blankStart = sum(blank.filter((file) => file.onStartPath));
+  console.log('\nweb JS (raw, gzip)');
+  console.log(
+    `start path   app ${kb(appStart.raw)}, ${kb(appStart.gzip)}   blank ${kb(blankStart.raw)}, ${kb(blankStart.gzip)}   gzip ×${(appStart.gzip / blankStart.gzip).toFixed(2)}`,
+  );
+  for (const chunk of app.filter((file) => !file.onStartPath)) {
+    console.log(
+      `lazy chunk   ${kb(chunk.raw)}, ${kb(chunk.gzip)}   ${chunk.file}   largest source: ${largestSource(chunk.map)}`,
+    );
+  }
+  const appHermes = hermesBytes(OUT.appAndroid);
+  const blankHermes = hermesBytes(OUT.blankAndroid);
+  console.log(
+    `\nAndroid Hermes bundle   app ${(appHermes / 1048576).toFixed(2)} MB   blank ${(blankHermes / 1048576).toFixed(2)} MB   ×${(appHermes / blankHermes).toFixed(2)}`,
+  );
+  console.log('\nlargest packages on the web start path (source size)');
+  const startMaps = app.filter((file) => file.onStartPath).map((file) => file.map);
+  for (const [name, size] of largestPackages(startMaps, 10)) {
+    console.log(`  ${name.padEnd(36)} ${kb(size)}`);
+  }
+}
+
+async function main() {
+  const reuse = process.argv.includes('--reuse');
+  if (!reuse) {
+    console.log('exporting the app and the blank app (web and Android)...');
+    exportBuild(ROOT, 'web', OUT.app);
+    exportBuild(join(ROOT, 'bench/blank-app'), 'web', OUT.blank);
+    exportBuild(ROOT, 'android', OUT.appAndroid);
+    exportBuild(join(ROOT, 'bench/blank-app'), 'android', OUT.blankAndroid);
+  }
+
+  const servers = [
+    startServer(['dev-server/src/main.ts'], { DEV_SERVER_PORT: String(DEV_SERVER_PORT) }),
+    startServer(['scripts/serveWeb.ts', OUT.app], { WEB_PORT: String(PORTS.app) }),
+    startServer(['scripts/serveWeb.ts', OUT.blank], { WEB_PORT: String(PORTS.blank) }),
+  ];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+    ],
+  });
+  try {
+    await waitForUrl(`http://127.0.0.1:${DEV_SERVER_PORT}/health`);
+    await waitForUrl(`http://127.0.0.1:${PORTS.app}/`);
+    await waitForUrl(`http://127.0.0.1:${PORTS.blank}/`);
+    const seed = await returningUserStorage(browser);
+
+    const runs: Record<AppName, Run[]> = { app: [], blank: [] };
+    for (let round = 0; round < WARM_UPS + RUNS; round += 1) {
+      for (const name of ['blank', 'app'] as const) {
+        const run = await measure(browser, name, name === 'app' ? seed : {});
+        if (round >= WARM_UPS) runs[name].push(run);
+      }
+    }
+    printTimes(runs);
+    printSizes();
+  } finally {
+    await browser.close();
+    for (const server of servers) if (server.pid) process.kill(-server.pid);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
