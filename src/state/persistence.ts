@@ -6,10 +6,10 @@ import {
 } from 'redux-persist';
 import type { z } from 'zod';
 
+import { ReviewStateSchema } from '@/screens/review/reviewSlice';
 import { AnalyticsStateSchema } from '@/services/analytics/analyticsSlice';
 
 import { ChatStateSchema, type ChatState } from './chat/chatSlice';
-import { ReviewStateSchema } from './placeholderSlices';
 import { RemoteConfigStateSchema } from './remoteConfigSlice';
 import { SettingsStateSchema } from './settingsSlice';
 import type { RootState } from './rootReducer';

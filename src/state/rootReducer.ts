@@ -4,12 +4,12 @@ import { api } from '@/api/api';
 import { promptRequestReducer } from '@/screens/chat/keyboard/requestPromptSlice';
 import { appFeatureStatusReducer } from '@/screens/documents/appFeatureStatusSlice';
 import { historyReducer } from '@/screens/history/historySlice';
+import { reviewReducer } from '@/screens/review/reviewSlice';
 import { cameraDataReducer } from '@/screens/scan-solve/cameraDataSlice';
 import { solverReducer } from '@/screens/scan-solve/solverSlice';
 import { analyticsReducer } from '@/services/analytics/analyticsSlice';
 
 import { chatReducer, shareChatReducer } from './chat';
-import { reviewReducer } from './placeholderSlices';
 import { remoteConfigReducer } from './remoteConfigSlice';
 import { settingsReducer } from './settingsSlice';
 

@@ -1,4 +1,88 @@
-/** The review prompt's place above every screen; it shows nothing until the prompt is built. */
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useTranslation } from 'react-i18next';
+
+import { AnimatedBox, Box, Button, Text } from '@/components';
+import { AppImages, iconSet } from '@/icons';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { selectRemoteConfig } from '@/state/remoteConfigSlice';
+import { colors, sizes } from '@/theme';
+
+import { openStoreListing } from './openStoreListing';
+import { setReviewed } from './reviewSlice';
+import { useReviewPromptRule } from './useReviewPromptRule';
+
+const GIFT = Image.resolveAssetSource(AppImages.promo.giftDiscount);
+
+/** The store-review prompt, above every screen, after every second successful answer of a run. */
 export function ReviewModal() {
-  return null;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { playStoreAppId, playStoreAppUrl } = useAppSelector(selectRemoteConfig).values;
+  const { visible, hide } = useReviewPromptRule();
+
+  if (!visible) return null;
+
+  const leaveReview = () => {
+    void openStoreListing(playStoreAppId, playStoreAppUrl);
+    dispatch(setReviewed());
+    hide();
+  };
+
+  return (
+    <AnimatedBox
+      entering={FadeIn}
+      exiting={FadeOut}
+      color="cameraShadow"
+      centerY
+      style={StyleSheet.absoluteFill}
+      testID="review-prompt"
+    >
+      <Box color="black" radius={sizes.massive} mx={sizes.big} style={styles.card}>
+        <Image
+          source={AppImages.promo.giftDiscount}
+          style={styles.gift}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={hide}
+          style={styles.close}
+        >
+          <iconSet.CloseIcon color={colors.black} />
+        </TouchableOpacity>
+        <Box px={sizes.big} py={sizes.regular} space={sizes.small}>
+          <Text center variant="title" weight="semibold" color="white">
+            {t('review:title')}
+          </Text>
+          <Text center color="_FFFFFF70">
+            {t('review:description')}
+          </Text>
+        </Box>
+        <Box p={sizes.big} space={sizes.regular}>
+          <Button
+            title={t('review:reviewButton')}
+            color="grey50"
+            titleColor="black"
+            isShowRightIcon={false}
+            onPress={leaveReview}
+          />
+          <Button
+            title={t('review:reviewLaterButton')}
+            color="grey400"
+            isShowRightIcon={false}
+            onPress={hide}
+          />
+        </Box>
+      </Box>
+    </AnimatedBox>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  gift: { width: '100%', height: undefined, aspectRatio: GIFT.width / GIFT.height },
+  close: { position: 'absolute', top: sizes.big, right: sizes.big, zIndex: 1 },
+});

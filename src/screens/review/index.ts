@@ -1,1 +1,10 @@
 export { ReviewModal } from './ReviewModal';
+export {
+  increaseReviewShowCount,
+  reviewReducer,
+  ReviewStateSchema,
+  selectReviewed,
+  selectReviewShowCount,
+  setReviewed,
+  type ReviewState,
+} from './reviewSlice';
