@@ -74,9 +74,10 @@ describe('Footer', () => {
     const { unmount } = render(<Footer />);
 
     const [[eventName, handler]] = listen.mock.calls;
+    const pressBack = handler as () => boolean | null | undefined;
     expect(eventName).toBe('hardwareBackPress');
-    expect(handler()).toBe(true);
-    expect(handler()).toBe(true);
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(remove).not.toHaveBeenCalled();
 
     unmount();

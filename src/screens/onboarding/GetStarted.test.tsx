@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { PermissionResponse } from 'expo';
+import type { PermissionResponse, PermissionStatus } from 'expo';
 
 import { initI18next } from '@/i18n';
 import { useTrackingPermissions } from '@/platform/trackingPermission';
@@ -18,11 +18,13 @@ jest.mock('@/services/analytics', () => ({
 }));
 
 const requestPermission = jest.fn(() => new Promise<PermissionResponse>(() => undefined));
-const reportStatus = (status: PermissionResponse['status'] | null) =>
+const reportStatus = (status: `${PermissionStatus}` | null) =>
   jest
     .mocked(useTrackingPermissions)
     .mockReturnValue([
-      status === null ? null : ({ status, granted: status === 'granted' } as PermissionResponse),
+      status === null
+        ? null
+        : ({ status, granted: status === 'granted' } as unknown as PermissionResponse),
       requestPermission,
       jest.fn(),
     ]);
