@@ -38,6 +38,11 @@ export function RootLayout() {
                   {/* A page for looking at the design system; development builds only. */}
                   <JsStack.Protected guard={buildSettings.STAGE === 'development'}>
                     <JsStack.Screen name="design-gallery" />
+                    <JsStack.Screen
+                      name="conversation-gallery"
+                      options={{ cardStyle: { flex: 1 } }}
+                    />
+                    <JsStack.Screen name="message-bar-gallery" />
                   </JsStack.Protected>
                 </JsStack>
               </ThemeProvider>

@@ -63,6 +63,7 @@ export function UploadDocConfirmation() {
         <Button
           title={t('common:smContinue')}
           isShowRightIcon={false}
+          testID="upload-doc-continue"
           disabled={!attachment}
           accessibilityState={{ disabled: !attachment }}
           style={!attachment && styles.unavailable}

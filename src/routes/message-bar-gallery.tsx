@@ -1,0 +1,1 @@
+export { MessageBarGallery as default } from '@/screens/chat/keyboard/MessageBarGallery';
