@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+export { Settings as default } from '@/screens/settings';
