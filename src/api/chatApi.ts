@@ -121,7 +121,8 @@ function partsOf(message: ChatMessage): ContentPart[] {
 }
 
 // Download URLs carry the token that opens the file; the console keeps the request's shape without it.
-const withoutAccessTokens = (json: string) => json.replace(/([?&]token=)[^&"\\]+/g, '$1<redacted>');
+export const withoutAccessTokens = (json: string) =>
+  json.replace(/([?&]token=)[^&"\\]+/g, '$1<redacted>');
 
 /** The request for a new message: the history and the message as parts of one user message. */
 export function apiParameter(message: ChatMessage, history: ChatMessage[]): ChatRequestBody {

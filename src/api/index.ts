@@ -1,7 +1,7 @@
 export { api, baseQuery, endpoints } from './api';
 export { apiErrorLogger } from './apiErrorLogger';
 export { blobToBase64 } from './blobToBase64';
-export { apiParameter, chatApi, useApiCallMutation } from './chatApi';
+export { apiParameter, chatApi, useApiCallMutation, withoutAccessTokens } from './chatApi';
 export { createChatTitle, useCreateChatMutation } from './createChatTitle';
 export {
   ApiErrorMessage,

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+export { AITaskChatLayout as default } from '@/screens/ai-task-chat';

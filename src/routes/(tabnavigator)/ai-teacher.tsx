@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+export { AITeacherRoute as default } from '@/screens/ai-teacher';

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { useCreateChatMutation, withoutAccessTokens } from '@/api';
+import { addChat, addMessage, fetchMessages } from '@/screens/chat/database';
+import { resetPromptRequest } from '@/screens/chat/keyboard/requestPromptSlice';
+import { removeMessageHistoryId, setChat } from '@/state/chat/chatSlice';
+import type { ChatMessage } from '@/state/chat/types';
+import { useAppDispatch } from '@/state/hooks';
+
+import { useChatController } from '../chat/controller';
+import { aiTeacherGreeting, aiTeacherHost } from './aiTeacherHost';
+
+const storage = { addChat, addMessage };
+
+/** The AI Teacher's conversation: kept in the `chat` slice, opened fresh or from storage. */
+export function useAiTeacherController({
+  fetchRTDBChatId,
+  onSendMessage,
+}: {
+  /** The key of a stored conversation to reopen; "" opens a new one. */
+  fetchRTDBChatId: string;
+  onSendMessage: () => void;
+}) {
+  const dispatch = useAppDispatch();
+  const [createChat] = useCreateChatMutation();
+  const host = useMemo(
+    () => aiTeacherHost({ requestTitle: (body) => createChat(body).unwrap(), storage }),
+    [createChat],
+  );
+  const onPublish = useCallback((chats: ChatMessage[]) => dispatch(setChat({ chats })), [dispatch]);
+  const controller = useChatController({
+    host,
+    conversationKey: fetchRTDBChatId,
+    onSendMessage,
+    onPublish,
+  });
+  const { publish } = controller;
+
+  useEffect(() => {
+    if (fetchRTDBChatId === '') {
+      publish([aiTeacherGreeting()]);
+    } else {
+      void fetchMessages(fetchRTDBChatId).then((messages) => {
+        console.log('arrMessages', withoutAccessTokens(JSON.stringify(messages)));
+        publish(messages);
+      });
+    }
+    return () => {
+      dispatch(setChat({ chats: [] }));
+      dispatch(resetPromptRequest());
+      dispatch(removeMessageHistoryId());
+    };
+    // The conversation is chosen once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return controller;
+}
