@@ -16,6 +16,14 @@ config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+  // pdf-lib's tslib 1.x maps `import` to a wrapper that takes the default export of its CommonJS
+  // build, which marks itself an ES module and has none. Its plain `module` field is sound.
+  resolveRequest: (context, moduleName, platform) =>
+    context.resolveRequest(
+      moduleName === 'tslib' ? { ...context, unstable_enablePackageExports: false } : context,
+      moduleName,
+      platform,
+    ),
 };
 
 module.exports = config;

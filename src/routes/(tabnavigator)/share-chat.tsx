@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+export { ShareChat as default } from '@/screens/share-chat';

@@ -1,0 +1,1 @@
+export { ShareChat } from './ShareChat';
