@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+export { ScanSolveTab as default } from '@/screens/scan-solve';

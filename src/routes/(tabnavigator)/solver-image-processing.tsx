@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/screens/placeholder';
+export { LazySolverImageProcessing as default } from '@/screens/scan-solve';

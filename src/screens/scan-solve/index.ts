@@ -1,2 +1,6 @@
-export { SolverImageProcessingOverlay } from './SolverImageProcessingOverlay';
+export { ScanSolveTab } from './ScanSolveTab';
+export {
+  LazySolverImageProcessing,
+  SolverImageProcessingOverlay,
+} from './SolverImageProcessingOverlay';
 export * from './pickers';

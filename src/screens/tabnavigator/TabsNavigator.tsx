@@ -2,10 +2,10 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from 'expo-rou
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScanSolveTab } from '@/screens/scan-solve';
 import { TasksScreen } from '@/screens/tasks';
 import { colors } from '@/theme';
 
-import { ScanSolveTabPlaceholder } from './placeholderTabs';
 import { tabBarHeight } from './tabBarHeight';
 import { AiTeacherTabIcon, ChatHistoryTabIcon, ScanSolveTabIcon, TasksTabIcon } from './tabIcons';
 
@@ -41,7 +41,7 @@ export function TabsNavigator() {
       <Tab.Screen name="Tasks" component={TasksScreen} options={{ tabBarIcon: TasksTabIcon }} />
       <Tab.Screen
         name="ScanSolve"
-        component={ScanSolveTabPlaceholder}
+        component={ScanSolveTab}
         options={{ tabBarIcon: ScanSolveTabIcon }}
       />
       <Tab.Screen

@@ -1,0 +1,71 @@
+import { CameraView } from 'expo-camera';
+import { useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
+
+import { Box, ImageBox, Text } from '@/components';
+import { useAppSelector } from '@/state';
+
+import { getSolver } from '../solverSlice';
+
+import { nearestPictureSize, photoAddress } from './cameraPhoto';
+
+export interface CameraBoxProps {
+  refCamera: RefObject<CameraView | null>;
+  /** The back camera; absent when the phone offers none. */
+  device?: 'back';
+  isPermissionGranted: boolean;
+  cameraLayoutCallback: (event: LayoutChangeEvent) => void;
+}
+
+// On the web `active={false}` leaves the stream running; only unmounting the view stops it.
+const stopsByUnmounting = Platform.OS === 'web';
+
+/** The live back-camera preview, with the photo just taken frozen over it. */
+export function CameraBox({
+  refCamera,
+  device,
+  isPermissionGranted,
+  cameraLayoutCallback,
+}: CameraBoxProps) {
+  const { t } = useTranslation();
+  const { isCameraActive, capturedImagePath } = useAppSelector(getSolver).controls;
+  const [pictureSize, setPictureSize] = useState<string>();
+
+  const choosePictureSize = () => {
+    refCamera.current
+      ?.getAvailablePictureSizesAsync()
+      .then((sizes) => setPictureSize(nearestPictureSize(sizes)))
+      .catch(() => undefined);
+  };
+
+  const canShowCamera = device !== undefined && isPermissionGranted;
+  return (
+    <Box flex={1} onLayout={cameraLayoutCallback}>
+      {!canShowCamera ? (
+        <Box flex={1} centerX centerY>
+          <Text color="white">{t('cameraLoadError:couldYouTryAgain')}</Text>
+        </Box>
+      ) : isCameraActive || !stopsByUnmounting ? (
+        <CameraView
+          ref={refCamera}
+          style={StyleSheet.absoluteFill}
+          facing={device}
+          mode="picture"
+          pictureSize={pictureSize}
+          active={isCameraActive}
+          onCameraReady={choosePictureSize}
+        />
+      ) : null}
+      {capturedImagePath ? (
+        <Box testID="captured-photo" color="screenBackground" style={StyleSheet.absoluteFill}>
+          <ImageBox
+            imageUri={photoAddress(capturedImagePath)}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
