@@ -19,6 +19,7 @@ export function DocumentIntro() {
     <Box
       flex={1}
       color="screenBackground"
+      testID="document-intro"
       style={[styles.screen, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 20 }]}
     >
       <CloseButton />

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ChatAttachment } from '@/state/chat/types';
 
 import { ChatTypingKeyboard, type ChatTypingKeyboardProps } from './ChatTypingKeyboard';
-import { setFirebaseRequest, setIsPdfRequired } from './requestPromptSlice';
+import { resetPromptRequest, setFirebaseRequest, setIsPdfRequired } from './requestPromptSlice';
 import { typingSession } from './startedTyping';
 
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn(), dismiss: jest.fn() } }));
@@ -181,6 +181,17 @@ describe('ChatTypingKeyboard', () => {
     expect(store.getState().requestPrompt.firebase).toEqual({ uri: '' });
     expect(screen.queryByTestId('attachment-strip')).toBeNull();
     expect(screen.getByTestId('message-bar-add')).toBeTruthy();
+  });
+
+  it('does not bring back an attachment cleared while its upload was running', async () => {
+    const { store } = renderBar();
+    act(() => void store.dispatch(setFirebaseRequest(picture)));
+    act(() => void store.dispatch(resetPromptRequest()));
+
+    fireEvent.changeText(field(), 'Just text');
+    expect(isSendDisabled()).toBe(false);
+    await act(async () => mockUploads[0].succeed());
+    expect(store.getState().requestPrompt.firebase).toEqual({ uri: '' });
   });
 
   it('logs started_typing once per emptied field, and not again after a send', () => {
