@@ -2,6 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Box } from '@/components';
 import type { Category } from '@/config/remoteConfig';
+import { UploadPdf } from '@/screens/documents';
 import { useAppSelector } from '@/state/hooks';
 import { selectCategories } from '@/state/remoteConfigSlice';
 import { sizes } from '@/theme';
@@ -21,6 +22,11 @@ export function VerticalTaskList() {
       data={categories}
       keyExtractor={(category, index) => `${index}-${category.name}`}
       renderItem={renderCategory}
+      ListHeaderComponent={
+        <Box px={sizes.xLarge}>
+          <UploadPdf />
+        </Box>
+      }
       ListFooterComponent={<Box style={styles.footer} />}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}

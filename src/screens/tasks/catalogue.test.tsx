@@ -16,6 +16,8 @@ jest.mock('expo-router', () => ({
   router: { navigate: jest.fn(), back: jest.fn() },
   useLocalSearchParams: jest.fn(() => ({})),
 }));
+// The PDF card has its own tests; here it only holds the list's header slot.
+jest.mock('@/screens/documents', () => ({ UploadPdf: () => null }));
 
 const task = (name: string, advanced = false) => ({
   name,

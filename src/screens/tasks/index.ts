@@ -3,3 +3,4 @@ export { HorizontalList, type HorizontalListProps } from './HorizontalList';
 export { categoryAt, entryAt, parseTaskIndex } from './taskAddress';
 export { TasksScreen } from './TasksScreen';
 export { VerticalTaskList } from './VerticalTaskList';
+export { DocumentIntro, UploadDocConfirmation, UploadPdf } from '@/screens/documents';
