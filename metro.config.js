@@ -1,7 +1,15 @@
+const path = require('node:path');
+
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Metro does not tree-shake, so zod's index of 64 message languages would all be bundled.
+const ZOD_LOCALES = path.join(__dirname, 'src/config/zodLocales.js');
+const isZodLocaleTable = (origin, moduleName) =>
+  /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/.test(origin);
 
 // The build settings are inlined into the bundle, but Metro's transform cache does not notice when
 // they change, so a build for another port or stage would ship the old ones. Key the cache on them.
@@ -16,14 +24,18 @@ config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
-  // pdf-lib's tslib 1.x maps `import` to a wrapper that takes the default export of its CommonJS
-  // build, which marks itself an ES module and has none. Its plain `module` field is sound.
-  resolveRequest: (context, moduleName, platform) =>
-    context.resolveRequest(
+  resolveRequest: (context, moduleName, platform) => {
+    if (isZodLocaleTable(context.originModulePath, moduleName)) {
+      return { type: 'sourceFile', filePath: ZOD_LOCALES };
+    }
+    // pdf-lib's tslib 1.x maps `import` to a wrapper that takes the default export of its CommonJS
+    // build, which marks itself an ES module and has none. Its plain `module` field is sound.
+    return context.resolveRequest(
       moduleName === 'tslib' ? { ...context, unstable_enablePackageExports: false } : context,
       moduleName,
       platform,
-    ),
+    );
+  },
 };
 
 module.exports = config;
