@@ -1,0 +1,139 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { launchAsReturningUser, navigateInApp, readState } from './app';
+import { expect, test } from './fixtures';
+
+const PICTURE = join(__dirname, 'fixtures', 'question.png');
+const DOCUMENT = join(__dirname, 'fixtures', 'notes.pdf');
+
+interface Attachment {
+  uri: string;
+  name?: string;
+  size?: number;
+  convertedSize?: string;
+  type?: string;
+  downloadPath?: string;
+  storePath?: string;
+  bucket?: string;
+}
+
+const pendingAttachment = (page: Page) =>
+  readState(page, (state) => (state.requestPrompt as { firebase: Attachment }).firebase);
+
+async function openMessageBar(page: Page) {
+  await launchAsReturningUser(page);
+  await navigateInApp(page, '/message-bar-gallery');
+  await expect(page.getByText('Message bar', { exact: true })).toBeVisible();
+}
+
+/** Picks a file through a sheet row that opens the browser's file chooser. */
+async function chooseFile(page: Page, row: string, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(row, { exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+/** Holds every storage upload until the returned function is called. */
+async function holdUploads(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/v0/b/*/o?**', async (route) => {
+    if (route.request().method() === 'POST') await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The attachment as stored by the local storage server, fetched through its download URL. */
+async function storedBytes(page: Page, attachment: Attachment) {
+  expect(attachment.downloadPath).toBeTruthy();
+  const response = await page.request.get(attachment.downloadPath!);
+  expect(response.ok()).toBe(true);
+  return Buffer.from(await response.body());
+}
+
+test('a picture from the sheet uploads under a ring and is sent only with a text', async ({
+  page,
+}) => {
+  await openMessageBar(page);
+  const send = page.getByTestId('message-bar-send');
+  const release = await holdUploads(page);
+
+  await page.getByTestId('message-bar-add').click();
+  await chooseFile(page, 'Choose from Gallery', PICTURE);
+
+  const strip = page.getByTestId('attachment-strip');
+  await expect(strip.getByText('Image', { exact: true })).toBeVisible();
+  await expect(strip.locator('img')).toBeVisible();
+  await expect(strip.getByTestId('progress-ring')).toBeVisible();
+  await expect(page.getByTestId('attachment-remove')).toHaveCount(0);
+  await expect(send).toBeDisabled();
+  await page.screenshot({ path: 'test-results/message-bar-uploading.png' });
+
+  release();
+  await expect(strip.getByTestId('progress-ring')).toHaveCount(0);
+  const uploaded = await pendingAttachment(page);
+  expect(uploaded).toMatchObject({ type: 'image', storePath: expect.stringContaining('/') });
+  expect(await storedBytes(page, uploaded)).toEqual(readFileSync(PICTURE));
+
+  await expect(send).toBeDisabled();
+  await page.getByTestId('message-bar-input').fill('What colour is this?');
+  await expect(send).toBeEnabled();
+  await page.screenshot({ path: 'test-results/message-bar-picture.png' });
+
+  await page.getByTestId('attachment-remove').click();
+  await expect(strip).toHaveCount(0);
+  await expect(page.getByTestId('message-bar-add')).toBeVisible();
+  expect(await pendingAttachment(page)).toEqual({ uri: '' });
+});
+
+test('a PDF goes through the intro on first use, then the confirmation, and is sent without a text', async ({
+  page,
+}) => {
+  await openMessageBar(page);
+  const send = page.getByTestId('message-bar-send');
+
+  await page.getByTestId('message-bar-add').click();
+  await page.getByText('Upload a PDF', { exact: true }).click();
+  const intro = page.getByTestId('document-intro');
+  await expect(intro.getByText('Share a PDF', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/message-bar-document-intro.png' });
+  await intro.getByRole('button').first().click();
+  await expect(intro).toHaveCount(0);
+
+  await page.getByTestId('message-bar-add').click();
+  await chooseFile(page, 'Upload a PDF', DOCUMENT);
+  const confirmation = page.getByText('You are uploading the');
+  await expect(confirmation).toBeVisible();
+  await expect(page.getByText('notes.pdf', { exact: true })).toBeVisible();
+  await expect(page.getByText('0.58 KB', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/message-bar-confirmation.png' });
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(confirmation).toHaveCount(0);
+
+  const strip = page.getByTestId('attachment-strip');
+  await expect(strip.getByText('notes.pdf', { exact: true })).toBeVisible();
+  await expect(send).toBeEnabled();
+  const uploaded = await pendingAttachment(page);
+  expect(uploaded).toMatchObject({
+    name: 'notes.pdf',
+    size: 594,
+    convertedSize: '0.58 KB',
+    type: 'document',
+  });
+  expect(await storedBytes(page, uploaded)).toEqual(readFileSync(DOCUMENT));
+  await page.screenshot({ path: 'test-results/message-bar-document.png' });
+
+  await send.click();
+  const sent = page.getByTestId('sent-message');
+  await expect(sent).toHaveCount(1);
+  expect(JSON.parse((await sent.textContent()) ?? '{}')).toMatchObject({
+    messageType: 'DOCUMENT',
+    question: '',
+    firebase: { name: 'notes.pdf', type: 'document', storePath: uploaded.storePath },
+  });
+  await expect(strip).toHaveCount(0);
+});
