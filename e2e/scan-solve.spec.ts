@@ -63,6 +63,41 @@ async function openScanTab(page: Page) {
     .toBeGreaterThanOrEqual(2);
 }
 
+interface ChatRequest {
+  path: string;
+  body: { messages: { content: { type: string; text?: string; image_url?: { url: string } }[] }[] };
+}
+
+/** The task chat opens with the scan opener: its text, then the picture that was sent. */
+async function expectScanOpener(page: Page, params: Record<string, string>) {
+  await expect(page.getByText('The Problem I’ve scanned:')).toBeVisible();
+  await expect(page.locator(`img[src="${params.ownImagePath}"]`).first()).toBeVisible();
+}
+
+/** The content of the opener's question as the backend received it. */
+async function openerRequestContent(page: Page, prompt: string) {
+  let content: ChatRequest['body']['messages'][number]['content'] | undefined;
+  await expect
+    .poll(async () => {
+      const requests = (await (
+        await page.request.get(`${DEV_SERVER}/dev/requests`)
+      ).json()) as ChatRequest[];
+      content = requests
+        .filter(({ path }) => path === '/chat/')
+        .map(({ body }) => body.messages.at(-1)?.content)
+        .find((parts) => parts?.some(({ text }) => text === prompt));
+      return content?.length ?? 0;
+    })
+    .toBeGreaterThan(0);
+  return content!;
+}
+
+/** The picture part of the question, looked up by its storage object's unique name. */
+const imagePart = (content: { type: string; image_url?: { url: string } }[]) =>
+  content.find(({ type }) => type === 'image_url')?.image_url?.url;
+
+const objectId = (downloadUrl: string) => /input-([0-9a-f-]{36})/.exec(downloadUrl)?.[1];
+
 /** The task chat's address once a scan road has opened it, with its parameters. */
 async function taskChatParams(page: Page) {
   await expect(page).toHaveURL(/\/ai-task-chat\?/);
@@ -138,6 +173,9 @@ test.describe('scan and solve with the camera allowed', () => {
     expect(cropped.ok()).toBe(true);
     const size = jpegSize(await cropped.body());
     expect(size.width / size.height).toBeCloseTo(framed.width / framed.height, 1);
+    await expectScanOpener(page, params);
+    const asked = await openerRequestContent(page, params.prompt);
+    expect(objectId(imagePart(asked) ?? '')).toBe(objectId(downloadUrl));
   });
 
   test('a picture from the gallery goes to the task chat with the subject’s prompt', async ({
@@ -153,6 +191,21 @@ test.describe('scan and solve with the camera allowed', () => {
     expect(params.prompt).toContain('literature');
     const stored = await page.request.get(decodeURIComponent(params.downloadPath));
     expect(stored.ok()).toBe(true);
+    await expectScanOpener(page, params);
+  });
+
+  // Known fault outside this screen: expo-router's search-params hook already decodes each
+  // value once, and the task chat's route decodes `downloadPath` a second time, so "%2F" in the
+  // object path reaches the backend as "/". Remove the marker once the task chat decodes once.
+  test('the opener asks with the exact download URL', async ({ page }) => {
+    test.fail();
+    await openScanTab(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(QUESTION_PNG);
+    const params = await taskChatParams(page);
+    const asked = await openerRequestContent(page, params.prompt);
+    expect(imagePart(asked)).toBe(decodeURIComponent(params.downloadPath));
   });
 });
 
