@@ -164,6 +164,9 @@ const styles = StyleSheet.create({
     fontSize: 17,
     lineHeight: 22,
     letterSpacing: 0.5,
+    // The field's own ground is the column's; a browser would draw its focus ring around it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
