@@ -12,7 +12,8 @@ import { openStoreListing } from './openStoreListing';
 import { setReviewed } from './reviewSlice';
 import { useReviewPromptRule } from './useReviewPromptRule';
 
-const GIFT = Image.resolveAssetSource(AppImages.promo.giftDiscount);
+// The gift picture's own proportions (345 × 180), so it spans the card without cropping.
+const GIFT_ASPECT_RATIO = 345 / 180;
 
 /** The store-review prompt, above every screen, after every second successful answer of a run. */
 export function ReviewModal() {
@@ -83,6 +84,6 @@ export function ReviewModal() {
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  gift: { width: '100%', height: undefined, aspectRatio: GIFT.width / GIFT.height },
+  gift: { width: '100%', height: undefined, aspectRatio: GIFT_ASPECT_RATIO },
   close: { position: 'absolute', top: sizes.big, right: sizes.big, zIndex: 1 },
 });
