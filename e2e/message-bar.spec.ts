@@ -111,7 +111,7 @@ test('a PDF goes through the intro on first use, then the confirmation, and is s
   await expect(page.getByText('notes.pdf', { exact: true })).toBeVisible();
   await expect(page.getByText('0.58 KB', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/message-bar-confirmation.png' });
-  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('upload-doc-continue').click();
   await expect(confirmation).toHaveCount(0);
 
   const strip = page.getByTestId('attachment-strip');
@@ -136,4 +136,30 @@ test('a PDF goes through the intro on first use, then the confirmation, and is s
     firebase: { name: 'notes.pdf', type: 'document', storePath: uploaded.storePath },
   });
   await expect(strip).toHaveCount(0);
+});
+
+test('the PDF card leads through the intro into the task chat, which takes the picked document', async ({
+  page,
+}) => {
+  await launchAsReturningUser(page);
+  await page.getByRole('tab', { name: 'Tasks' }).click();
+  await page.getByText('Upload Your PDF', { exact: true }).click();
+  const intro = page.getByTestId('document-intro');
+  await expect(intro).toBeVisible();
+
+  await chooseFile(page, 'Share a PDF', DOCUMENT);
+  await expect(intro).toHaveCount(0);
+  await expect(page.getByText('You are uploading the')).toBeVisible();
+  await page.getByTestId('upload-doc-continue').click();
+
+  const send = page.getByTestId('message-bar-send');
+  await expect(page.getByTestId('attachment-strip').getByText('notes.pdf')).toBeVisible();
+  await expect(send).toBeEnabled();
+  expect(await pendingAttachment(page)).toMatchObject({
+    type: 'document',
+    storePath: expect.stringMatching(/^document\//),
+  });
+  await page.screenshot({ path: 'test-results/message-bar-task-chat.png' });
+  await send.click();
+  await expect(page.getByText(/^How can I assist you with this file\?/)).toBeVisible();
 });
