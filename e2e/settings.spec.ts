@@ -96,8 +96,19 @@ test.describe('the settings', () => {
     );
     await page.getByText('User ID', { exact: true }).click();
 
-    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    const toast = page.getByText('Copied to clipboard');
+    await expect(toast).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(installationId);
+    // Drawn by the settings' own host, in front of the screen rather than behind the modal.
+    await expect(toast).toHaveCount(1);
+    await page.waitForTimeout(600);
+    const box = await toast.boundingBox();
+    expect(box).not.toBeNull();
+    const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent, {
+      x: box!.x + box!.width / 2,
+      y: box!.y + box!.height / 2,
+    });
+    expect(onTop).toBe('Copied to clipboard');
     await page.screenshot({ path: 'test-results/settings-copied.png' });
   });
 

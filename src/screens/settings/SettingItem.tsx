@@ -24,7 +24,7 @@ export function SettingItem({ title, icon, onPress, subtitle, rightIcon }: Setti
       onPress={onPress}
       style={styles.row}
     >
-      <Box row centerY flex={1}>
+      <Box row centerX flex={1}>
         <Box center style={styles.iconCell}>
           {icon}
         </Box>
