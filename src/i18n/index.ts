@@ -1,17 +1,17 @@
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { store } from '@/state/appStore';
 import { setLanguage } from '@/state/settingsSlice';
 
+import { deviceLanguage } from './deviceLanguage';
 import { en } from './locales/en';
 import { es } from './locales/es';
 
 export const resources = { en, es };
 
 /** The device's first preferred language, fixed for the run. */
-export const lng: string = getLocales()[0]?.languageCode || 'en';
+export const lng: string = deviceLanguage() || 'en';
 
 /** Sets up the texts once per run, before the first screen. */
 export function initI18next() {
