@@ -1,4 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { Box } from '@/components/Box';
 import { Message, SenderType, type ChatMessage } from '@/state/chat';
+import { normalize } from '@/theme/scaling';
 
 import type { CellProps } from '../reveal';
 import { DocumentPreview } from './DocumentPreview';
@@ -25,6 +29,12 @@ const userPicturePath = (chat: ChatMessage) =>
 
 /** One row of the conversation, drawn by its sender and kind. */
 export function CellMessage(cell: CellMessageProps) {
+  const content = cellContent(cell);
+  // A row that draws nothing (an older failure) takes no room either.
+  return content ? <Box style={styles.cell}>{content}</Box> : null;
+}
+
+function cellContent(cell: CellMessageProps) {
   const { chat, props, onMessageUpdate, onRegenerateMessage } = cell;
   const isLastRow = props.index === (props.totalItems ?? 0) - 1;
 
@@ -106,3 +116,7 @@ function BotText({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  cell: { paddingVertical: normalize(6) },
+});

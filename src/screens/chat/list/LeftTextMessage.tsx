@@ -39,7 +39,7 @@ export function LeftTextMessage({
         style={[styles.bubble, chat.messageType === Message.DOCUMENT_OPTIONS && styles.wideBubble]}
       >
         {isThinking ? (
-          <Box row centerY>
+          <Box row style={styles.thinkingRow}>
             <Text style={styles.thinking}>{t('common:thinking')}</Text>
             <TypingLoader />
           </Box>
@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(10),
   },
   wideBubble: { minWidth: BUBBLE_MAX_WIDTH },
+  thinkingRow: { alignItems: 'center' },
   thinking: {
     color: colors.white,
     fontFamily: fontFamily.Regular,

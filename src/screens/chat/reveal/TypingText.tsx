@@ -121,7 +121,7 @@ export function TypingText({
         />
       </Box>
       {controlsVisible && (
-        <Box row centerY space={14} style={styles.controls}>
+        <Box row space={14} style={styles.controls}>
           <Pressable
             accessibilityRole="button"
             style={styles.pill}
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.5,
     color: colors.white,
   },
-  controls: { height: 56 },
+  controls: { height: 56, alignItems: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
