@@ -1,0 +1,1 @@
+export { ConversationGalleryScreen as default } from '@/screens/conversation-gallery';

@@ -1,0 +1,1 @@
+export { ConversationGalleryScreen } from './ConversationGalleryScreen';
