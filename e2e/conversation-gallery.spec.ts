@@ -1,5 +1,5 @@
 import { GALLERY_ANSWER } from '../src/screens/conversation-gallery/galleryAnswer';
-import { openApp } from './app';
+import { navigateInApp, openApp } from './app';
 import { expect, test } from './fixtures';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -86,4 +86,20 @@ test('a failed request ends in the retry bubble, and the opening shows the help 
     await expect(page.getByText(example, { exact: true })).toBeVisible();
   }
   await page.screenshot({ path: 'test-results/conversation-gallery-opening.png' });
+});
+
+test('the start path loads no MathJax; the first formula does', async ({ page }) => {
+  const mathJaxChunks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/mathjax-[^/]*\.js$/.test(new URL(request.url()).pathname)) {
+      mathJaxChunks.push(request.url());
+    }
+  });
+  await openApp(page);
+  await expect(page).toHaveURL(/onboarding/, { timeout: 20_000 });
+  expect(mathJaxChunks).toEqual([]);
+
+  await navigateInApp(page, '/conversation-gallery');
+  await expect(page.getByTestId('math-display').first()).toBeVisible({ timeout: 20_000 });
+  expect(mathJaxChunks).toHaveLength(1);
 });
