@@ -14,6 +14,9 @@ module.exports = {
   },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // jest-expo copies tsconfig's paths, where @firebase/auth points at its React Native types for
+    // the compiler; tests load the React Native build those types describe, as Metro does.
+    '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/rn/index.js',
   },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

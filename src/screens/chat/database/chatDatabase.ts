@@ -1,6 +1,7 @@
 import { get, orderByKey, push, query, ref, remove } from 'firebase/database';
 
-import { getCurrentUserId, getFirebase } from '@/services/firebase';
+import { getFirebase } from '@/services/firebase/app';
+import { getCurrentUserId } from '@/services/firebase/currentUser';
 import type { ChatMessage } from '@/state/chat';
 
 import { chatFromRecord, messageFromRecord, messageRecords, newChatRecord } from './records';

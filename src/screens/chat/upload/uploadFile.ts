@@ -1,7 +1,8 @@
 import { t } from 'i18next';
 import { getDownloadURL, getMetadata, ref, uploadBytesResumable } from 'firebase/storage';
 
-import { getCurrentUserId, getFirebase } from '@/services/firebase';
+import { getFirebase } from '@/services/firebase/app';
+import { getCurrentUserId } from '@/services/firebase/currentUser';
 
 import { objectName, randomUuid, storedExtension } from './objectName';
 

@@ -1,0 +1,43 @@
+import { getRandomBytes } from 'expo-crypto';
+
+import { isPicture, objectName, randomUuid, storedExtension } from './objectName';
+
+jest.mock('expo-crypto', () => ({ getRandomBytes: jest.fn() }));
+
+const UUID = '00112233-4455-6677-8899-aabbccddeeff';
+
+describe('object names', () => {
+  it.each([
+    ['file:///cache/photo.png', `vision/u1/1700/vision-image-input-${UUID}.png`],
+    ['file:///cache/photo.jpg', `vision/u1/1700/vision-image-input-${UUID}.jpeg`],
+    ['file:///cache/photo.JPEG', `vision/u1/1700/vision-image-input-${UUID}.JPEG`],
+    ['file:///cache/scan.webp', `vision/u1/1700/vision-image-input-${UUID}.webp`],
+    ['file:///cache/notes.PDF', `document/u1/1700/document-input-${UUID}.PDF`],
+    ['file:///cache/essay.docx', `document/u1/1700/document-input-${UUID}.docx`],
+  ])('%s is stored as %s', (uri, name) => {
+    expect(objectName(uri, 'u1', 1700, UUID)).toBe(name);
+  });
+
+  it.each([
+    // Only the first "jpg" becomes "jpeg", wherever it is; the last piece after a dot is kept.
+    ['file:///jpg/photo.jpg', 'jpg'],
+    ['file:///cache/photo.JPG', 'JPG'],
+    ['file:///cache/noextension', 'file:///cache/noextension'],
+  ])('the extension of %s is %s', (uri, extension) => {
+    expect(storedExtension(uri)).toBe(extension);
+  });
+
+  it('tells pictures from documents by the ending, in any case', () => {
+    expect(['a.GIF', 'a.bmp', 'a.Jpg'].every(isPicture)).toBe(true);
+    expect(['a.pdf', 'a.png.pdf', 'a.jpg.docx'].some(isPicture)).toBe(false);
+  });
+});
+
+describe('randomUuid', () => {
+  it('writes 16 random bytes as lower-case hex grouped 8-4-4-4-12, no version bits set', () => {
+    jest.mocked(getRandomBytes).mockReturnValue(Uint8Array.from({ length: 16 }, (_, i) => i * 17));
+
+    expect(randomUuid()).toBe(UUID);
+    expect(getRandomBytes).toHaveBeenCalledWith(16);
+  });
+});
