@@ -5,10 +5,10 @@ import { Box } from '@/components';
 import { TabHeader } from '@/screens/tabnavigator/TabHeader';
 import { colors } from '@/theme';
 
+import { importScanSolve } from './lazyScreens';
+
 // The camera module is heavy; it loads when this screen is first drawn, not at start.
-const ScanSolve = lazy(() =>
-  import('./ScanSolve').then((module) => ({ default: module.ScanSolve })),
-);
+const ScanSolve = lazy(() => importScanSolve().then((module) => ({ default: module.ScanSolve })));
 
 function ScanSolveLoading() {
   const { t } = useTranslation();

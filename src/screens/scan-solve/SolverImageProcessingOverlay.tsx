@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state';
 
+import { importSolverImageProcessing } from './lazyScreens';
 import { clearCapturedImage, getSolverImageProcessingOptions } from './solverSlice';
 
 // The sheet brings the image manipulator; it loads with the first photo, not at start.
 const SolverImageProcessing = lazy(() =>
-  import('./SolverImageProcessing').then((module) => ({ default: module.SolverImageProcessing })),
+  importSolverImageProcessing().then((module) => ({ default: module.SolverImageProcessing })),
 );
 
 export function LazySolverImageProcessing() {

@@ -29,7 +29,7 @@ export function CameraBox({
   cameraLayoutCallback,
 }: CameraBoxProps) {
   const { t } = useTranslation();
-  const { isCameraActive, capturedImagePath } = useAppSelector(getSolver).controls;
+  const { isCameraActive, isFlashOn, capturedImagePath } = useAppSelector(getSolver).controls;
   const [pictureSize, setPictureSize] = useState<string>();
 
   const choosePictureSize = () => {
@@ -52,6 +52,7 @@ export function CameraBox({
           style={StyleSheet.absoluteFill}
           facing={device}
           mode="picture"
+          flash={isFlashOn ? 'on' : 'off'}
           pictureSize={pictureSize}
           active={isCameraActive}
           onCameraReady={choosePictureSize}

@@ -13,9 +13,11 @@ export interface CameraLoadErrorProps {
 
 // The settings page may not open (the web has none); the panel stays either way.
 const openAppSettings = () => {
-  Promise.resolve()
-    .then(() => Linking.openSettings())
-    .catch(() => undefined);
+  try {
+    Linking.openSettings().catch(() => undefined);
+  } catch {
+    // Nothing to open on this platform.
+  }
 };
 
 /** Shown in place of the crop frame and the controls when the camera cannot be used. */
