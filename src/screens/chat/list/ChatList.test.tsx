@@ -111,6 +111,23 @@ describe('CellMessage draws by sender and kind', () => {
     expect(drawnParts(chat)).toEqual(expected);
   });
 
+  it('shows a bot picture answer whole at once even as the last row, with no controls', () => {
+    jest.useFakeTimers();
+    renderWithProviders(
+      <CellMessage
+        chat={bot(Message.TEXT_IMAGE)}
+        indexPath={1}
+        onMessageUpdate={() => true}
+        onRegenerateMessage={jest.fn()}
+        props={{ index: 1, totalItems: 2 }}
+      />,
+    );
+    expect(screen.getByText('Bot says hi')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Copy')).toBeNull();
+    jest.useRealTimers();
+  });
+
   it('draws an older retry bubble as nothing', () => {
     expect(drawnParts(bot(Message.RETRY), { index: 0, totalItems: 2 })).toEqual([]);
   });
