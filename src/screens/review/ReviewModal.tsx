@@ -52,7 +52,8 @@ export function ReviewModal() {
           onPress={hide}
           style={styles.close}
         >
-          <iconSet.CloseIcon color={colors.black} />
+          {/* White, not black: our gift picture is drawn on a dark ground. */}
+          <iconSet.CloseIcon color={colors.white} />
         </TouchableOpacity>
         <Box px={sizes.big} py={sizes.regular} space={sizes.small}>
           <Text center variant="title" weight="semibold" color="white">
