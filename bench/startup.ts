@@ -87,9 +87,16 @@ const timeUntilText = (page: Page, text: string) =>
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
 
+/** The paint entry arrives after the frame that drew the text, so wait for it. */
 const firstContentfulPaint = (page: Page) =>
   page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
   );
 
 async function heapAfterGc(page: Page): Promise<number> {
@@ -103,6 +110,7 @@ async function heapAfterGc(page: Page): Promise<number> {
 async function returningUserStorage(browser: Browser): Promise<Record<string, string>> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('the app failed:', error.message));
   await page.goto(`http://127.0.0.1:${PORTS.app}/`);
   await page.waitForFunction(() => globalThis.__BREVANTA__ !== undefined);
   await page.evaluate(() =>
