@@ -6,6 +6,7 @@ import { defaultScreenOptions } from './defaultScreenOptions';
 import { JsStack } from './JsStack';
 
 const fadeFromBottom = TransitionPresets.FadeFromBottomAndroid;
+const fillsWindow = { cardStyle: { flex: 1 } };
 
 /** The stack of the tab group; "tabnavigator" itself joins it with the default options. */
 export function TabNavigatorLayout() {
@@ -14,7 +15,8 @@ export function TabNavigatorLayout() {
       <JsStack screenOptions={defaultScreenOptions}>
         <JsStack.Screen name="tasks" />
         <JsStack.Screen name="all-task-list" />
-        <JsStack.Screen name="ai-teacher" />
+        {/* The chats fill the window and scroll inside their list, also once full screen. */}
+        <JsStack.Screen name="ai-teacher" options={fillsWindow} />
         <JsStack.Screen name="history" />
         <JsStack.Screen name="scan-solve" />
         <JsStack.Screen
@@ -39,7 +41,7 @@ export function TabNavigatorLayout() {
           name="document-intro"
           options={{ presentation: 'modal', gestureEnabled: true }}
         />
-        <JsStack.Screen name="ai-task-chat" />
+        <JsStack.Screen name="ai-task-chat" options={fillsWindow} />
       </JsStack>
       <SolverImageProcessingOverlay />
     </>
