@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
 import { Box } from '@/components';
 import { iconSet } from '@/icons';
@@ -111,6 +111,8 @@ export function ChatTypingKeyboard({
         <Box row style={styles.inputRow}>
           <TextInput
             multiline
+            // A browser's text area starts two lines high; the bar starts at one.
+            numberOfLines={Platform.OS === 'web' ? 1 : undefined}
             testID="message-bar-input"
             value={pending.prompt}
             onChangeText={onEdit}
