@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { MathText } from './MathText';
 
@@ -46,4 +47,16 @@ describe('MathText', () => {
       expect(shown).toHaveStyle({ color: '#FB7E75' });
     },
   );
+
+  it('scales a display formula wider than its box down to the box', async () => {
+    draw('$$\\sum_{k=1}^{n} k^2 = \\frac{n(n+1)(2n+1)}{6} = 1 + 4 + 9 + 16 + 25$$');
+    const display = await screen.findByTestId('math-display');
+    const natural = screen.UNSAFE_getByType(SvgXml).props;
+    expect(natural.width).toBeGreaterThan(150);
+
+    fireEvent(display.parent!, 'layout', { nativeEvent: { layout: { width: 150, height: 40 } } });
+    const fitted = screen.UNSAFE_getByType(SvgXml).props;
+    expect(fitted.width).toBeCloseTo(150);
+    expect(fitted.height / fitted.width).toBeCloseTo(natural.height / natural.width);
+  });
 });
