@@ -18,19 +18,21 @@ export interface RunningDevServer {
 /** A fresh temporary data folder; pass it to two servers in turn to see data outlive a restart. */
 export const makeDataDir = (): string => mkdtempSync(join(tmpdir(), 'brevanta-dev-data-'));
 
-/**
- * Starts the whole dev server (backend, auth, database, storage) on 127.0.0.1 and a free port.
- * Without `dataDir` it uses a fresh temporary folder, removed again on close.
- */
-export async function startDevServer(
-  options: { dataDir?: string } = {},
-): Promise<RunningDevServer> {
+export interface StartOptions {
+  /** Without one, a fresh temporary folder, removed again on close. */
+  dataDir?: string;
+  /** A free port when absent; a restart passes the port it had, so clients reconnect. */
+  port?: number;
+}
+
+/** Starts the whole dev server (backend, auth, database, storage) on 127.0.0.1. */
+export async function startDevServer(options: StartOptions = {}): Promise<RunningDevServer> {
   const dataDir = options.dataDir ?? makeDataDir();
   const server = createDevServer(defaultRoutes(), { dataDir });
   const host = '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, host, () => resolve());
+    server.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
   return {

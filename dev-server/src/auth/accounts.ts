@@ -21,9 +21,10 @@ const isAccountFile = (value: unknown): value is AccountFile =>
       typeof account?.uid === 'string' && typeof account.refreshToken === 'string',
   );
 
-// Firebase user ids are 28 characters of letters and digits.
+// Firebase user ids are 28 letters and digits.
+const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const newUid = () =>
-  randomBytes(21).toString('base64').replace(/[+/=]/g, '').slice(0, 28).padEnd(28, '0');
+  Array.from(randomBytes(28), (byte) => UID_ALPHABET[byte % UID_ALPHABET.length]).join('');
 
 /** The anonymous accounts, kept in `auth.json` of the data folder. */
 export class Accounts {
