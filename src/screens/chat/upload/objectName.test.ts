@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import { isPicture, objectName, randomUuid, storedExtension } from './objectName';
+import { contentTypeOf, isPicture, objectName, randomUuid, storedExtension } from './objectName';
 
 jest.mock('expo-crypto', () => ({ getRandomBytes: jest.fn() }));
 
@@ -39,5 +39,17 @@ describe('randomUuid', () => {
 
     expect(randomUuid()).toBe(UUID);
     expect(getRandomBytes).toHaveBeenCalledWith(16);
+  });
+});
+
+describe('contentTypeOf', () => {
+  it.each([
+    ['file:///a.JPG', 'image/jpeg'],
+    ['file:///a.png', 'image/png'],
+    ['file:///a.pdf', 'application/pdf'],
+    ['file:///a.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['file:///a.txt', undefined],
+  ])('%s is %s', (uri, type) => {
+    expect(contentTypeOf(uri)).toBe(type);
   });
 });

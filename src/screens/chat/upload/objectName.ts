@@ -14,6 +14,21 @@ export const isPicture = (uri: string): boolean =>
  */
 export const storedExtension = (uri: string): string => afterLastDot(uri.replace('jpg', 'jpeg'));
 
+const DOCUMENT_CONTENT_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+};
+
+/**
+ * The content type a file's ending names, for platforms that read a local file without one;
+ * undefined for endings the app does not attach.
+ */
+export function contentTypeOf(uri: string): string | undefined {
+  const ending = afterLastDot(uri).toLowerCase();
+  if (PICTURE_EXTENSIONS.has(ending)) return `image/${ending === 'jpg' ? 'jpeg' : ending}`;
+  return DOCUMENT_CONTENT_TYPES[ending];
+}
+
 /** 16 secure-random bytes as lower-case hex, grouped 8-4-4-4-12. */
 export function randomUuid(): string {
   const hex = Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');

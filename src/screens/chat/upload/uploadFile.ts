@@ -4,7 +4,7 @@ import { getDownloadURL, getMetadata, ref, uploadBytesResumable } from 'firebase
 import { getFirebase } from '@/services/firebase/app';
 import { getCurrentUserId } from '@/services/firebase/currentUser';
 
-import { objectName, randomUuid, storedExtension } from './objectName';
+import { contentTypeOf, objectName, randomUuid, storedExtension } from './objectName';
 
 /** The fields of an uploaded file that make its attachment usable by the backend. */
 export interface UploadResult {
@@ -37,7 +37,9 @@ export async function uploadFile(
 
   const location = ref(storage, objectName(uri, userId, Date.now(), randomUuid()));
   const file = await (await fetch(uri)).blob();
-  const task = uploadBytesResumable(location, file);
+  // Stored attachments and the backend go by the content type; a file read from disk may have none.
+  const contentType = file.type || contentTypeOf(uri);
+  const task = uploadBytesResumable(location, file, contentType ? { contentType } : undefined);
   task.on(
     'state_changed',
     ({ bytesTransferred, totalBytes }) => onProgress(percentSent(bytesTransferred, totalBytes)),
