@@ -132,7 +132,10 @@ export function ScanSolve() {
         <View style={StyleSheet.absoluteFill}>
           <TabHeader title={t('solver:Solver')} bg={colors.cameraShadow} />
           {!camera.isKnown ? null : !camera.device || !camera.isGranted ? (
-            <CameraLoadError isDeviceIssue={!camera.device} />
+            // An opaque ground, so the camera box's own fallback text does not show through.
+            <Box flex={1} color="screenBackground">
+              <CameraLoadError isDeviceIssue={!camera.device} />
+            </Box>
           ) : (
             <>
               <ScannerMasking label={selected?.value.ui_text ?? ''} />
