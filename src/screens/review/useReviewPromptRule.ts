@@ -30,12 +30,12 @@ export function useReviewPromptRule() {
   const store = useStore<RootState>();
   const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   useEffect(() => {
     // A later answer does not cancel a wait already under way.
