@@ -4,7 +4,7 @@ import type { AppDispatch } from '@/state';
 
 import { setIsShowDocumentIntro } from './appFeatureStatusSlice';
 import { convertFileSize } from './convertFileSize';
-import { openDocumentPicker } from './openDocumentPicker';
+import { openDocumentPicker, type PickedDocument } from './openDocumentPicker';
 
 /** What a picked file travels as, until "Continue" makes it the pending attachment. */
 export interface DocumentRouteParams {
@@ -15,11 +15,7 @@ export interface DocumentRouteParams {
 }
 
 /** The picker's file as route parameters; a file without a size counts as 0 bytes. */
-export function documentRouteParams(file: {
-  name: string;
-  size?: number | null;
-  uri: string;
-}): DocumentRouteParams {
+function documentRouteParams(file: PickedDocument): DocumentRouteParams {
   const size = Number.isFinite(file.size) ? (file.size as number) : 0;
   return {
     name: file.name,

@@ -8,7 +8,6 @@ import { AppImages, iconSet } from '@/icons';
 import { getAppFeaturesStatus, openFromAttachmentSheet } from '@/screens/documents';
 import { openCamera, openGallery, type PickedImage } from '@/screens/scan-solve';
 import { useAppDispatch, useAppSelector } from '@/state';
-import { colors } from '@/theme';
 
 import { IconPicker } from './IconPicker';
 import { setFirebaseRequest } from './requestPromptSlice';
@@ -70,6 +69,6 @@ export function PromptDocPicker() {
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 20, backgroundColor: colors._000000e6 },
+  screen: { paddingHorizontal: 20 },
   empty: { flex: 1 },
 });
