@@ -9,6 +9,7 @@ interface DevHook {
   platformCalls: typeof platformCalls;
   store: AppStore;
   router: typeof router;
+  loadFirebase: () => Promise<typeof import('./firebase/devTools')>;
 }
 
 declare global {
@@ -16,11 +17,16 @@ declare global {
 }
 
 /**
- * Lets browser tests read what the stand-ins received, drive the store and navigate inside the
- * app as a screen would; development web builds only.
+ * Lets browser tests read what the stand-ins received, drive the store, navigate inside the
+ * app as a screen would and reach its Firebase data path; development web builds only.
  */
 export function installDevHook(store: AppStore): void {
   if (Platform.OS === 'web' && buildSettings.STAGE === 'development') {
-    globalThis.__BREVANTA__ = { platformCalls, store, router };
+    globalThis.__BREVANTA__ = {
+      platformCalls,
+      store,
+      router,
+      loadFirebase: () => import('./firebase/devTools'),
+    };
   }
 }
