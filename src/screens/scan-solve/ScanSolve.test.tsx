@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCameraPermissions } from 'expo-camera';
 import * as Haptics from 'expo-haptics';
 import { router, useIsFocused } from 'expo-router';
+import { Platform } from 'react-native';
 
 import { initI18next } from '@/i18n';
 import { platformCalls } from '@/platform/recorder';
@@ -14,6 +15,8 @@ import { openGallery } from './pickers';
 import { ScanSolve } from './ScanSolve';
 
 const mockTakePicture = jest.fn();
+const mockPausePreview = jest.fn(async () => undefined);
+const mockResumePreview = jest.fn(async () => undefined);
 const mockCameraProps = jest.fn();
 
 jest.mock('expo-camera', () => {
@@ -25,6 +28,8 @@ jest.mock('expo-camera', () => {
       useImperativeHandle(ref, () => ({
         takePictureAsync: mockTakePicture,
         getAvailablePictureSizesAsync: async () => ['1280x720'],
+        pausePreview: mockPausePreview,
+        resumePreview: mockResumePreview,
       }));
       return <View testID="camera-view" />;
     }),
@@ -179,11 +184,20 @@ describe('the scan screen', () => {
     expect(store.getState().solver.imageProcessing).toMatchObject({ isShow: true, prompt: '' });
   });
 
-  it('stops the camera while another screen is in front', () => {
+  it('stops the camera while another screen is in front, and starts it on return', () => {
+    // Android's camera view has no running switch: its preview is paused and resumed.
+    const platform = jest.replaceProperty(Platform, 'OS', 'android');
+    const view = renderScreen();
     jest.mocked(useIsFocused).mockReturnValue(false);
-    const { store } = renderScreen();
-    expect(store.getState().solver.controls.isCameraActive).toBe(false);
+    view.rerender(<ScanSolve />);
+    expect(view.store.getState().solver.controls.isCameraActive).toBe(false);
+    expect(mockPausePreview).toHaveBeenCalledTimes(1);
+
     jest.mocked(useIsFocused).mockReturnValue(true);
+    view.rerender(<ScanSolve />);
+    expect(view.store.getState().solver.controls.isCameraActive).toBe(true);
+    expect(mockResumePreview).toHaveBeenCalledTimes(1);
+    platform.restore();
   });
 
   it('asks for the camera once, and after a refusal shows the panel without asking again', async () => {

@@ -1,5 +1,5 @@
 import { CameraView } from 'expo-camera';
-import { useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
@@ -31,6 +31,15 @@ export function CameraBox({
   const { t } = useTranslation();
   const { isCameraActive, isFlashOn, capturedImagePath } = useAppSelector(getSolver).controls;
   const [pictureSize, setPictureSize] = useState<string>();
+  const wasActive = useRef(isCameraActive);
+
+  useEffect(() => {
+    // Android's camera view has no `active` switch; pausing its preview releases the camera.
+    if (Platform.OS !== 'android' || wasActive.current === isCameraActive) return;
+    wasActive.current = isCameraActive;
+    const view = refCamera.current;
+    (isCameraActive ? view?.resumePreview() : view?.pausePreview())?.catch(() => undefined);
+  }, [isCameraActive, refCamera]);
 
   const choosePictureSize = () => {
     refCamera.current
