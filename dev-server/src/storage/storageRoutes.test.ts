@@ -1,0 +1,143 @@
+/**
+ * @jest-environment ./dev-server/src/test/nodeNetworkEnvironment.js
+ */
+import '../test/useNodeNetwork';
+
+import { signUp } from '../test/rawClients';
+import { startDevServer, type RunningDevServer } from '../testing';
+import { parseMultipart } from './storageRoutes';
+
+let server: RunningDevServer;
+let alice: { idToken: string; uid: string };
+const bucket = 'demo-bucket';
+
+const objectUrl = (name: string) => `${server.origin}/v0/b/${bucket}/o/${encodeURIComponent(name)}`;
+
+const startUpload = (name: string, size: number, token = alice.idToken) =>
+  fetch(`${server.origin}/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`, {
+    method: 'POST',
+    headers: {
+      authorization: `Firebase ${token}`,
+      'x-goog-upload-protocol': 'resumable',
+      'x-goog-upload-command': 'start',
+      'x-goog-upload-header-content-length': String(size),
+      'x-goog-upload-header-content-type': 'text/plain',
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({ name, contentType: 'text/plain' }),
+  });
+
+const sendChunk = (url: string, command: string, offset: number, body: string) =>
+  fetch(url, {
+    method: 'POST',
+    headers: { 'x-goog-upload-command': command, 'x-goog-upload-offset': String(offset) },
+    body,
+  });
+
+beforeAll(async () => {
+  server = await startDevServer();
+  alice = await signUp(server.origin);
+});
+
+afterAll(() => server.close());
+
+describe('the storage REST paths', () => {
+  it('lets a web page upload: preflights allow the asked headers, answers expose the session', async () => {
+    const asked =
+      'authorization, x-goog-upload-command, x-goog-upload-protocol, x-firebase-storage-version';
+    const preflight = await fetch(`${server.origin}/v0/b/${bucket}/o?name=a`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:8090', 'access-control-request-headers': asked },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe(asked);
+
+    const start = await startUpload(`vision/${alice.uid}/1/a.txt`, 5);
+    expect(start.headers.get('access-control-allow-origin')).toBe('*');
+    expect(start.headers.get('access-control-expose-headers')).toBe(
+      'X-Goog-Upload-URL, X-Goog-Upload-Status, X-Goog-Upload-Size-Received',
+    );
+  });
+
+  it('resumes an upload from the size it reports, and refuses a chunk at the wrong offset', async () => {
+    const name = `document/${alice.uid}/1/notes.txt`;
+    const start = await startUpload(name, 11);
+    expect(start.headers.get('x-goog-upload-status')).toBe('active');
+    const session = start.headers.get('x-goog-upload-url')!;
+    expect(new URL(session).origin).toBe(server.origin);
+
+    expect(
+      (await sendChunk(session, 'upload', 0, 'hello')).headers.get('x-goog-upload-status'),
+    ).toBe('active');
+    expect((await sendChunk(session, 'upload', 0, 'hello')).status).toBe(400);
+    const query = await fetch(session, {
+      method: 'POST',
+      headers: { 'x-goog-upload-command': 'query' },
+    });
+    expect(query.headers.get('x-goog-upload-size-received')).toBe('5');
+
+    const final = await sendChunk(session, 'upload, finalize', 5, ' world');
+    expect(final.headers.get('x-goog-upload-status')).toBe('final');
+    const metadata = await final.json();
+    expect(metadata).toMatchObject({ bucket, name, size: '11', contentType: 'text/plain' });
+
+    const media = await fetch(`${objectUrl(name)}?alt=media&token=${metadata.downloadTokens}`);
+    expect(await media.text()).toBe('hello world');
+  });
+
+  it('does not store an upload that ends short of its declared size', async () => {
+    const name = `document/${alice.uid}/1/short.txt`;
+    const session = (await startUpload(name, 10)).headers.get('x-goog-upload-url')!;
+
+    expect((await sendChunk(session, 'upload, finalize', 0, 'abc')).status).toBe(400);
+    const metadata = await fetch(objectUrl(name), {
+      headers: { authorization: `Firebase ${alice.idToken}` },
+    });
+    expect(metadata.status).toBe(404);
+    expect(await metadata.json()).toEqual({ error: { code: 404, message: 'Not Found.' } });
+  });
+
+  it.each([
+    ['without a token', undefined],
+    ['with a token that is not one', 'forged'],
+    ['with an expired token', 'expired'],
+  ])('refuses an upload %s', async (_label, kind) => {
+    const expired = `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(
+      JSON.stringify({ user_id: alice.uid, sub: alice.uid, exp: 1 }),
+    ).toString('base64url')}.`;
+    const response = await fetch(
+      `${server.origin}/v0/b/${bucket}/o?name=${encodeURIComponent(`vision/${alice.uid}/1/x`)}`,
+      {
+        method: 'POST',
+        headers: {
+          'x-goog-upload-protocol': 'resumable',
+          'x-goog-upload-command': 'start',
+          ...(kind ? { authorization: `Firebase ${kind === 'expired' ? expired : kind}` } : {}),
+        },
+        body: '{}',
+      },
+    );
+    expect(response.status).toBe(403);
+    expect(await response.json()).toEqual({ error: { code: 403, message: 'Permission denied.' } });
+  });
+});
+
+describe('multipart upload bodies', () => {
+  it('keeps bytes that look like line breaks and dashes', () => {
+    const bytes = Buffer.from('\r\n--not-the-boundary\r\n\r\n\x00\xff', 'latin1');
+    const body = Buffer.concat([
+      Buffer.from(
+        '--b0undary\r\nContent-Type: application/json; charset=utf-8\r\n\r\n{"name":"x"}\r\n',
+      ),
+      Buffer.from('--b0undary\r\nContent-Type: image/png\r\n\r\n'),
+      bytes,
+      Buffer.from('\r\n--b0undary--'),
+    ]);
+
+    const parsed = parseMultipart(body, 'multipart/related; boundary=b0undary');
+
+    expect(parsed?.metadata).toEqual({ name: 'x' });
+    expect(parsed?.bytes.equals(bytes)).toBe(true);
+    expect(parseMultipart(body, 'multipart/related')).toBeUndefined();
+  });
+});
