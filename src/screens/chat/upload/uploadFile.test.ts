@@ -8,6 +8,9 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { deleteObject, getMetadata, ref, uploadBytes } from 'firebase/storage';
+import i18next from 'i18next';
+
+import { en } from '@/i18n/locales/en';
 
 import type { FirebaseServices } from '@/services/firebase/connect';
 import {
@@ -37,6 +40,8 @@ let folder: string;
 const devices: FirebaseServices[] = [];
 
 beforeAll(async () => {
+  // eslint-disable-next-line import/no-named-as-default-member
+  await i18next.init({ resources: { en }, ns: Object.keys(en), lng: 'en' });
   server = await startDevServer();
   folder = mkdtempSync(join(tmpdir(), 'brevanta-upload-'));
 });
@@ -139,7 +144,7 @@ describe('uploadFile', () => {
 
     await expect(
       uploadFile(localFile('alone.png', randomBytes(10)), (percent) => progress.push(percent)),
-    ).rejects.toThrow();
+    ).rejects.toThrow('Authentication required');
     expect(progress).toEqual([]);
   });
 

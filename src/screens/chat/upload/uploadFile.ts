@@ -33,7 +33,7 @@ export async function uploadFile(
   const { auth, storage } = getFirebase();
   await auth.authStateReady();
   const userId = getCurrentUserId();
-  if (!userId) throw new Error(t('errors.authenticationRequired'));
+  if (!userId) throw new Error(t('errors:authenticationRequired'));
 
   const location = ref(storage, objectName(uri, userId, Date.now(), randomUuid()));
   const file = await (await fetch(uri)).blob();
