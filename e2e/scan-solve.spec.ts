@@ -74,8 +74,14 @@ async function expectScanOpener(page: Page, params: Record<string, string>) {
   await expect(page.locator(`img[src="${params.ownImagePath}"]`).first()).toBeVisible();
 }
 
-/** The content of the opener's question as the backend received it. */
-async function openerRequestContent(page: Page, prompt: string) {
+const objectId = (downloadUrl: string) => /input-([0-9a-f-]{36})/.exec(downloadUrl)?.[1] ?? '';
+
+/**
+ * The content of the opener's question as the backend received it, told apart from other tests'
+ * questions (the dev server is shared) by the unique name of the uploaded picture.
+ */
+async function openerRequestContent(page: Page, downloadUrl: string) {
+  const id = objectId(downloadUrl);
   let content: ChatRequest['body']['messages'][number]['content'] | undefined;
   await expect
     .poll(async () => {
@@ -85,18 +91,16 @@ async function openerRequestContent(page: Page, prompt: string) {
       content = requests
         .filter(({ path }) => path === '/chat/')
         .map(({ body }) => body.messages.at(-1)?.content)
-        .find((parts) => parts?.some(({ text }) => text === prompt));
+        .find((parts) => JSON.stringify(parts ?? []).includes(id));
       return content?.length ?? 0;
     })
     .toBeGreaterThan(0);
   return content!;
 }
 
-/** The picture part of the question, looked up by its storage object's unique name. */
+/** The picture part of the question. */
 const imagePart = (content: { type: string; image_url?: { url: string } }[]) =>
   content.find(({ type }) => type === 'image_url')?.image_url?.url;
-
-const objectId = (downloadUrl: string) => /input-([0-9a-f-]{36})/.exec(downloadUrl)?.[1];
 
 /** The task chat's address once a scan road has opened it, with its parameters. */
 async function taskChatParams(page: Page) {
@@ -114,6 +118,13 @@ test.describe('scan and solve with the camera allowed', () => {
     await expect(page.getByText(LITERATURE_HINT)).toBeVisible();
     await expect.poll(() => offCentre(page, 'Literature')).toBeLessThan(3);
     await page.screenshot({ path: test.info().outputPath('scan-solve-live.png') });
+
+    // A scroll of the wheel comes to rest on the nearest subject.
+    const wheel = await box(page.getByText('Literature', { exact: true }));
+    await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
+    await page.mouse.wheel(130, 0);
+    await expect(page.getByText('Take a picture of a geometry problem')).toBeVisible();
+    await expect.poll(() => offCentre(page, 'Geometry')).toBeLessThan(3);
 
     await page.getByText('Math', { exact: true }).click();
     await expect(page.getByText(MATH_HINT)).toBeVisible();
@@ -174,8 +185,9 @@ test.describe('scan and solve with the camera allowed', () => {
     const size = jpegSize(await cropped.body());
     expect(size.width / size.height).toBeCloseTo(framed.width / framed.height, 1);
     await expectScanOpener(page, params);
-    const asked = await openerRequestContent(page, params.prompt);
-    expect(objectId(imagePart(asked) ?? '')).toBe(objectId(downloadUrl));
+    const asked = await openerRequestContent(page, downloadUrl);
+    expect(asked).toContainEqual({ type: 'text', text: params.prompt });
+    expect(imagePart(asked)).toBeDefined();
   });
 
   test('a picture from the gallery goes to the task chat with the subject’s prompt', async ({
@@ -192,6 +204,8 @@ test.describe('scan and solve with the camera allowed', () => {
     const stored = await page.request.get(decodeURIComponent(params.downloadPath));
     expect(stored.ok()).toBe(true);
     await expectScanOpener(page, params);
+    const asked = await openerRequestContent(page, decodeURIComponent(params.downloadPath));
+    expect(asked).toContainEqual({ type: 'text', text: params.prompt });
   });
 
   // Known fault outside this screen: expo-router's search-params hook already decodes each
@@ -204,8 +218,9 @@ test.describe('scan and solve with the camera allowed', () => {
     await page.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles(QUESTION_PNG);
     const params = await taskChatParams(page);
-    const asked = await openerRequestContent(page, params.prompt);
-    expect(imagePart(asked)).toBe(decodeURIComponent(params.downloadPath));
+    const downloadUrl = decodeURIComponent(params.downloadPath);
+    const asked = await openerRequestContent(page, downloadUrl);
+    expect(imagePart(asked)).toBe(downloadUrl);
   });
 });
 

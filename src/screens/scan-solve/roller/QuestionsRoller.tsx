@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   type FlatListProps,
@@ -13,7 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { sizes } from '@/theme';
 
 import { QuestionsRollerItem } from './QuestionsRollerItem';
-import { clampIndex, nearestIndex, settlesAtRelease } from './rollerMotion';
+import { clampIndex, nearestIndex, restsOnItem, settlesAtRelease } from './rollerMotion';
 
 // Reanimated's list draws its own cells, so a cell renderer cannot pass through.
 type ListProps<Item> = Omit<
@@ -33,6 +34,11 @@ export interface QuestionsRollerProps<Item> extends ListProps<Item> {
 }
 
 const keyOfIndex = (_item: unknown, index: number) => String(index);
+
+// The web's scroll view reports no drag or momentum events; there a scroll that goes quiet for
+// this long settles the wheel instead.
+const isWeb = Platform.OS === 'web';
+const WEB_SCROLL_IDLE_MS = 150;
 
 /** A horizontal wheel of equal items that comes to rest with one item centred. */
 export function QuestionsRoller<Item>({
@@ -83,10 +89,26 @@ export function QuestionsRoller<Item>({
     [changePosition, itemWidth],
   );
 
+  const idleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(idleTimer.current), []);
+
+  const settleWhenIdle = useCallback(
+    (offset: number) => {
+      clearTimeout(idleTimer.current);
+      idleTimer.current = setTimeout(() => {
+        // Coming to rest between items means the user moved the wheel, so it snaps again.
+        if (!restsOnItem(offset, itemWidth)) isItemPositionFixed.set(false);
+        settleAfterMomentum(offset);
+      }, WEB_SCROLL_IDLE_MS);
+    },
+    [isItemPositionFixed, itemWidth, settleAfterMomentum],
+  );
+
   const scrollHandler = useAnimatedScrollHandler(
     {
       onScroll: (event) => {
         scrollX.set(event.contentOffset.x);
+        if (isWeb) scheduleOnRN(settleWhenIdle, event.contentOffset.x);
       },
       onBeginDrag: () => {
         isItemPositionFixed.set(false);
@@ -101,7 +123,7 @@ export function QuestionsRoller<Item>({
         scheduleOnRN(settleAfterMomentum, event.contentOffset.x);
       },
     },
-    [settleOnRelease, settleAfterMomentum],
+    [settleOnRelease, settleAfterMomentum, settleWhenIdle],
   );
 
   const handleLayout = (event: LayoutChangeEvent) => {

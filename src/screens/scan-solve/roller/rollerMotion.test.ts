@@ -1,4 +1,10 @@
-import { clampIndex, nearestIndex, rollerItemStyle, settlesAtRelease } from './rollerMotion';
+import {
+  clampIndex,
+  nearestIndex,
+  restsOnItem,
+  rollerItemStyle,
+  settlesAtRelease,
+} from './rollerMotion';
 
 // The stand-in of reanimated draws nothing; the style maths needs its real interpolation.
 jest.mock('react-native-reanimated', () => ({
@@ -23,6 +29,15 @@ describe('where the wheel settles', () => {
   it('a fling past either end reports the first or the last item', () => {
     expect(clampIndex(nearestIndex(-400, WIDTH), 10)).toBe(0);
     expect(clampIndex(nearestIndex(95 * 14, WIDTH), 10)).toBe(9);
+  });
+
+  it.each([
+    [190, true],
+    [190.6, true],
+    [192, false],
+    [47.5, false],
+  ])('an offset of %p rests on an item: %p', (offset, rests) => {
+    expect(restsOnItem(offset, WIDTH)).toBe(rests);
   });
 
   it.each([

@@ -9,6 +9,10 @@ export function nearestIndex(offset: number, itemWidth: number): number {
   return Math.floor(offset / itemWidth + 0.5);
 }
 
+/** Whether the offset puts an item in the centre, give or take a unit of rounding. */
+export const restsOnItem = (offset: number, itemWidth: number) =>
+  Math.abs(offset - nearestIndex(offset, itemWidth) * itemWidth) < 1;
+
 export const settlesAtRelease = (velocity: number | undefined) =>
   Math.abs(velocity ?? 0) < SETTLE_VELOCITY;
 
