@@ -83,7 +83,7 @@ export function ScanSolve() {
 
   const onPhotoCaptureAction = () => {
     const prompt = selectedPrompt;
-    if (selected) logEvent(cameraBtnEvent(selected.name), undefined, 'all');
+    if (selected) logEvent(cameraBtnEvent(selected.name), {}, 'all');
     const view = refCamera.current;
     if (!view) return;
     view
