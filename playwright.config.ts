@@ -35,6 +35,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: /\.serial\.spec\.ts$/ },
+    // Tests that change what the shared dev server answers every page wait for the rest.
+    { name: 'shared-server-state', testMatch: /\.serial\.spec\.ts$/, dependencies: ['app'] },
+  ],
   webServer: [
     {
       command: 'npx tsx dev-server/src/main.ts',

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  clearRemoteConfig,
-  launchAsReturningUser,
-  openApp,
-  publishRemoteConfig,
-  readState,
-} from './app';
+import { launchAsReturningUser, openApp, readState } from './app';
 import { DEV_SERVER, expect, test } from './fixtures';
 
 const ONBOARDING = /\/onboarding-get-started$/;
@@ -36,19 +30,6 @@ test('a fresh install sees the splash and then the onboarding', async ({ page })
 test('a returning user lands on the tabs', async ({ page }) => {
   await launchAsReturningUser(page);
   await expect(page.getByText('Solver', { exact: true })).toBeVisible();
-});
-
-test.describe('remote configuration', () => {
-  test.describe.configure({ mode: 'serial' });
-  test.afterEach(async ({ page }) => clearRemoteConfig(page));
-
-  test('a set published on the dev server is in the store after the start', async ({ page }) => {
-    await publishRemoteConfig(page, { scanFlow: JSON.stringify({ id: 'B' }) });
-    await openApp(page);
-
-    await expect(page).toHaveURL(ONBOARDING);
-    await expect.poll(() => scanFlowId(page)).toBe('B');
-  });
 });
 
 test.describe('without the dev server', () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clearRemoteConfig, launchAsReturningUser, openApp, publishRemoteConfig } from './app';
+import { launchAsReturningUser } from './app';
 import { expect, test } from './fixtures';
 
 const openTasksTab = (page: Page) => page.getByRole('tab', { name: 'Tasks' }).click();
@@ -8,10 +8,6 @@ const openTasksTab = (page: Page) => page.getByRole('tab', { name: 'Tasks' }).cl
 test.describe('the task catalogue', () => {
   test.beforeEach(async ({ page }) => {
     await launchAsReturningUser(page);
-  });
-
-  test.afterEach(async ({ page }) => {
-    await clearRemoteConfig(page);
   });
 
   test('shows every category with its tiles, the pictures drawn from the dev server', async ({
@@ -47,27 +43,5 @@ test.describe('the task catalogue', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Study', { exact: true })).toBeVisible();
-  });
-
-  test('a catalogue published on the server is drawn after a relaunch', async ({ page }) => {
-    const task = {
-      name: 'Fractions',
-      subtitle: 'Fractions made easy',
-      description: '',
-      imageUrl: 'http://127.0.0.1:1/none.png',
-      advanced: false,
-      firstQuestion: 'Which fraction?',
-      questionExamples: [],
-    };
-    await publishRemoteConfig(page, {
-      Categories: JSON.stringify({ categories: [{ name: 'Maths', subcategories: [task] }] }),
-    });
-
-    await openApp(page);
-    await openTasksTab(page);
-
-    await expect(page.getByText('Maths', { exact: true })).toBeVisible();
-    await expect(page.getByText('Fractions', { exact: true })).toBeVisible();
-    await expect(page.getByText('Study', { exact: true })).toHaveCount(0);
   });
 });
