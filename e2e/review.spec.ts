@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dispatch, launchAsReturningUser, openApp, readSavedRecord, readState } from './app';
+import { launchAsReturningUser, openApp, readSavedRecord, readState } from './app';
 import { expect, test } from './fixtures';
 
 const prompt = (page: Page) => page.getByTestId('review-prompt');
@@ -12,11 +12,27 @@ const successCount = (page: Page) =>
       (state.chat as { chatApiSuccessCallCountSession: number }).chatApiSuccessCallCountSession,
   );
 
-/** One more successful chat answer of this run, as the backend client counts it. */
+const GREETING = 'Hello, how can I help you?';
+
+async function openAiTeacher(page: Page) {
+  await page.getByRole('button', { name: 'AI Teacher' }).last().click();
+  await expect(page.getByText(GREETING)).toBeVisible();
+}
+
+/**
+ * Asks the AI Teacher a question, once the previous answer is revealed, and waits until the
+ * backend client has counted the dev server's answer as a success.
+ */
 async function answerSuccessfully(page: Page) {
   const before = await successCount(page);
-  await dispatch(page, { type: 'aiteacherchat/increaseChatApiSuccessCallCount' });
-  await expect.poll(() => successCount(page)).toBe(before + 1);
+  // While an answer is revealed the send button stops it; a finished answer has its Regenerate
+  // control, and every answer of this run is in this conversation.
+  await expect(page.getByRole('button', { name: 'Regenerate' })).toHaveCount(before, {
+    timeout: 30_000,
+  });
+  await page.getByTestId('message-bar-input').fill(`Question ${before + 1}: what is 2 + 2?`);
+  await page.getByTestId('message-bar-send').click();
+  await expect.poll(() => successCount(page), { timeout: 15_000 }).toBe(before + 1);
 }
 
 /** Answers once and checks that no prompt follows within the prompt's wait and a margin. */
@@ -49,6 +65,7 @@ test.describe('the review prompt', () => {
       };
     });
     await launchAsReturningUser(page);
+    await openAiTeacher(page);
   });
 
   test('comes a second after the second answer, not after the first or third', async ({ page }) => {
@@ -90,6 +107,7 @@ test.describe('the review prompt', () => {
 
     await openApp(page);
     await expect(page).toHaveURL(/\/tabnavigator/);
+    await openAiTeacher(page);
     await answerWithoutPrompt(page);
     await answerWithoutPrompt(page);
   });
