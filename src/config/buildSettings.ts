@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { z } from 'zod';
 
-const BuildSettingsSchema = z.object({
+export const BuildSettingsSchema = z.object({
   BASE_URL: z.string().min(1),
   STAGE: z.string(),
   CLARITY_APP_ID: z.string(),
