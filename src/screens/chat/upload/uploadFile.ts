@@ -1,5 +1,5 @@
-import { t } from 'i18next';
 import { getDownloadURL, getMetadata, ref, uploadBytesResumable } from 'firebase/storage';
+import { t } from 'i18next';
 
 import { getFirebase } from '@/services/firebase/app';
 import { getCurrentUserId } from '@/services/firebase/currentUser';
@@ -18,7 +18,7 @@ export interface UploadResult {
 }
 
 /** Bytes sent as a percentage; an upload whose size is not known yet has sent 0 %. */
-export const percentSent = (bytesTransferred: number, totalBytes: number): number =>
+const percentSent = (bytesTransferred: number, totalBytes: number): number =>
   totalBytes > 0 ? (bytesTransferred / totalBytes) * 100 : 0;
 
 /**
