@@ -161,10 +161,12 @@ class Connection {
       }
       case 'q': {
         if (!rules.canRead(path, this.auth)) return DENIED;
+        // Only tagged listens carry a query; an untagged one wants the whole value.
+        const tag = typeof body.t === 'number' ? body.t : undefined;
         const listen: Listen = {
           path,
-          tag: typeof body.t === 'number' ? body.t : undefined,
-          query: body.t === undefined ? undefined : (body.q as WireQuery),
+          tag,
+          query: tag === undefined ? undefined : (body.q as WireQuery),
         };
         this.listens.set(listenKey(path, listen.tag), listen);
         this.push(listen);
