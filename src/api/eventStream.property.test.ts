@@ -33,7 +33,9 @@ const streamShape = fc.record({
   singleBreakBetweenEvents: fc.boolean(),
 });
 
-function encode(pieces: string[], shape: fc.RecordValue<typeof streamShape>): string {
+type StreamShape = typeof streamShape extends fc.Arbitrary<infer Shape> ? Shape : never;
+
+function encode(pieces: string[], shape: StreamShape): string {
   const { ending, spaceAfterColon, comments, otherFields, done, closingBreak } = shape;
   const field = (value: string) => `data:${spaceAfterColon ? ' ' : ''}${value}`;
   const between = shape.singleBreakBetweenEvents ? ending : ending + ending;
