@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.dev-data/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.dev-data/*',
+      'coverage/*',
+      'test-results*/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {
