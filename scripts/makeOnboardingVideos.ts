@@ -31,9 +31,17 @@ const ease = (x: number) => x * x * (3 - 2 * x);
 const text = (x: number, y: number, size: number, body: string, fill = 'white', weight = 400) =>
   `<text x="${x}" y="${y}" font-family="Inter" font-weight="${weight}" font-size="${size}" fill="${fill}" text-anchor="middle">${body}</text>`;
 
+// The step's titles cover the clip from about here down; the drawing fades into the ground
+// above them, so nothing shows beside the titles' block.
+const FADE_FROM = 590;
+const FADE_TO = 680;
+
 const frame = (content: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">` +
-  `<rect width="${WIDTH}" height="${HEIGHT}" fill="${GROUND}"/>${content}</svg>`;
+  `<defs><linearGradient id="fade" x1="0" y1="${FADE_FROM}" x2="0" y2="${FADE_TO}" gradientUnits="userSpaceOnUse">` +
+  `<stop offset="0" stop-color="${GROUND}" stop-opacity="0"/><stop offset="1" stop-color="${GROUND}"/></linearGradient></defs>` +
+  `<rect width="${WIDTH}" height="${HEIGHT}" fill="${GROUND}"/>${content}` +
+  `<rect y="${FADE_FROM}" width="${WIDTH}" height="${HEIGHT - FADE_FROM}" fill="url(#fade)"/></svg>`;
 
 /** A sheet with an equation under a crop frame; a scan line passes, then the answer appears. */
 function scanAndSolve(t: number): string {
