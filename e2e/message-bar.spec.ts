@@ -90,6 +90,23 @@ test('a picture from the sheet uploads under a ring and is sent only with a text
   expect(await pendingAttachment(page)).toEqual({ uri: '' });
 });
 
+test('the field grows with its lines up to its maximum and shrinks back when emptied', async ({
+  page,
+}) => {
+  await openMessageBar(page);
+  const field = page.getByTestId('message-bar-input');
+  const height = async (text: string) => {
+    await field.fill(text);
+    return Math.round((await field.boundingBox())?.height ?? 0);
+  };
+  expect([
+    await height(''),
+    await height('one\ntwo\nthree'),
+    await height(Array(10).fill('line').join('\n')),
+    await height(''),
+  ]).toEqual([44, 88, 140, 44]);
+});
+
 test('a PDF goes through the intro on first use, then the confirmation, and is sent without a text', async ({
   page,
 }) => {

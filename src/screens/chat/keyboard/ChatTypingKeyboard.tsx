@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state';
 import { colors, fontFamily } from '@/theme';
 
 import { DocumentNeeded } from './DocumentNeeded';
+import { useFieldGrowth } from './fieldGrowth';
 import { getRequestPrompt, resetPromptRequest, setTextPromptRequest } from './requestPromptSlice';
 import { buildUserMessage, isSendEnabled, sendButtonFace } from './sendRules';
 import { typingSession } from './startedTyping';
@@ -40,6 +41,7 @@ export function ChatTypingKeyboard({
   const pending = useAppSelector(getRequestPrompt);
   const mainFeatureUsed = useAppSelector(selectMainFeatureUsed);
   const [isUploading, setIsUploading] = useState(false);
+  const field = useFieldGrowth(pending.prompt);
 
   const hasAttachment = pending.firebase.uri !== '';
   const conditions = {
@@ -110,6 +112,7 @@ export function ChatTypingKeyboard({
         ) : null}
         <Box row style={styles.inputRow}>
           <TextInput
+            ref={field}
             multiline
             // A browser's text area starts two lines high; the bar starts at one.
             numberOfLines={Platform.OS === 'web' ? 1 : undefined}
