@@ -1,6 +1,13 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import { contentTypeOf, isPicture, objectName, randomUuid, storedExtension } from './objectName';
+import {
+  contentTypeOf,
+  isPicture,
+  namingUri,
+  objectName,
+  randomUuid,
+  storedExtension,
+} from './objectName';
 
 jest.mock('expo-crypto', () => ({ getRandomBytes: jest.fn() }));
 
@@ -25,6 +32,29 @@ describe('object names', () => {
     ['file:///cache/noextension', 'file:///cache/noextension'],
   ])('the extension of %s is %s', (uri, extension) => {
     expect(storedExtension(uri)).toBe(extension);
+  });
+
+  it.each([
+    [
+      'blob:http://127.0.0.1:8090/5f1c',
+      'image/png',
+      `vision/u1/1700/vision-image-input-${UUID}.png`,
+    ],
+    [
+      'blob:http://127.0.0.1:8090/5f1c',
+      'image/jpeg',
+      `vision/u1/1700/vision-image-input-${UUID}.jpeg`,
+    ],
+    ['data:image/webp;base64,AAAA', 'image/webp', `vision/u1/1700/vision-image-input-${UUID}.webp`],
+    [
+      'blob:http://127.0.0.1:8090/5f1c',
+      'application/pdf',
+      `document/u1/1700/document-input-${UUID}.pdf`,
+    ],
+    ['blob:http://127.0.0.1:8090/5f1c', '', `document/u1/1700/document-input-${UUID}.bin`],
+    ['file:///cache/photo.png', 'application/pdf', `vision/u1/1700/vision-image-input-${UUID}.png`],
+  ])('a browser file at %s of type %p is stored as %s', (uri, type, name) => {
+    expect(objectName(namingUri(uri, type), 'u1', 1700, UUID)).toBe(name);
   });
 
   it('tells pictures from documents by the ending, in any case', () => {

@@ -29,6 +29,29 @@ export function contentTypeOf(uri: string): string | undefined {
   return DOCUMENT_CONTENT_TYPES[ending];
 }
 
+const ENDING_OF_CONTENT_TYPE: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/bmp': 'bmp',
+  'image/webp': 'webp',
+  ...Object.fromEntries(
+    Object.entries(DOCUMENT_CONTENT_TYPES).map(([ending, type]) => [type, ending]),
+  ),
+  'application/msword': 'doc',
+};
+
+/**
+ * The address an object is named after. The browser hands picked and cropped files over as
+ * "blob:" or "data:" addresses, which name no file ending; taken as they are, a picture would be
+ * stored as a document under an "extension" holding the page's host and a path. Those are named
+ * after their content type instead.
+ */
+export function namingUri(uri: string, contentType: string | undefined): string {
+  if (!/^(blob|data):/i.test(uri)) return uri;
+  return `upload.${ENDING_OF_CONTENT_TYPE[contentType?.split(';')[0].trim().toLowerCase() ?? ''] ?? 'bin'}`;
+}
+
 /** 16 secure-random bytes as lower-case hex, grouped 8-4-4-4-12. */
 export function randomUuid(): string {
   const hex = Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');

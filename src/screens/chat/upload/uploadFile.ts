@@ -4,7 +4,7 @@ import { t } from 'i18next';
 import { getFirebase } from '@/services/firebase/app';
 import { getCurrentUserId } from '@/services/firebase/currentUser';
 
-import { contentTypeOf, objectName, randomUuid, storedExtension } from './objectName';
+import { contentTypeOf, namingUri, objectName, randomUuid, storedExtension } from './objectName';
 
 /** The fields of an uploaded file that make its attachment usable by the backend. */
 export interface UploadResult {
@@ -35,10 +35,13 @@ export async function uploadFile(
   const userId = getCurrentUserId();
   if (!userId) throw new Error(t('errors:authenticationRequired'));
 
-  const location = ref(storage, objectName(uri, userId, Date.now(), randomUuid()));
   const file = await (await fetch(uri)).blob();
   // Stored attachments and the backend go by the content type; a file read from disk may have none.
   const contentType = file.type || contentTypeOf(uri);
+  const location = ref(
+    storage,
+    objectName(namingUri(uri, contentType), userId, Date.now(), randomUuid()),
+  );
   const task = uploadBytesResumable(location, file, contentType ? { contentType } : undefined);
   task.on(
     'state_changed',
