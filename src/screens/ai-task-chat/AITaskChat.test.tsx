@@ -26,7 +26,7 @@ jest.mock('@/config/buildSettings', () => ({
 let mockParams: Record<string, string | string[]> = {};
 jest.mock('expo-router', () => ({
   router: { navigate: jest.fn(), setParams: jest.fn(), back: jest.fn(), dismiss: jest.fn() },
-  useLocalSearchParams: () => mockParams,
+  useRoute: () => ({ params: mockParams }),
 }));
 
 jest.mock('@/screens/chat/database', () => ({

@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useRoute } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 
 import { resetPromptRequest } from '@/screens/chat/keyboard/requestPromptSlice';
@@ -10,8 +10,9 @@ import { readTaskChatParams } from './taskChatParams';
 /** The route "ai-task-chat": a fresh message bar, then the chat with its parameters read once. */
 export function AITaskChatLayout() {
   const dispatch = useAppDispatch();
-  const raw = useLocalSearchParams();
-  const params = useMemo(() => readTaskChatParams(raw), [raw]);
+  // The parameters as navigated: expo-router's search-param hooks decode every value once more.
+  const { params: raw } = useRoute();
+  const params = useMemo(() => readTaskChatParams((raw ?? {}) as Record<string, unknown>), [raw]);
   useEffect(() => {
     dispatch(resetPromptRequest());
   }, [dispatch]);

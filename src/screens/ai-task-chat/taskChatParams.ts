@@ -1,7 +1,5 @@
 import type { ChatAttachment } from '@/state/chat/types';
 
-type RawParam = string | string[] | undefined;
-
 /** The task chat's route parameters, each a text or absent. */
 export interface TaskChatParams {
   section?: string;
@@ -55,7 +53,7 @@ const decodeOnce = (value: string) => {
  * Reads the route's parameters, which may come from an incoming link: a repeated parameter
  * counts as absent, and `downloadPath` is decoded here, once.
  */
-export function readTaskChatParams(raw: Record<string, RawParam>): TaskChatParams {
+export function readTaskChatParams(raw: Record<string, unknown>): TaskChatParams {
   const params: TaskChatParams = {};
   for (const key of KEYS) {
     const value = raw[key];
