@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 scripts/ensure-deps.sh
+scripts/ensure-system-deps.sh
 
 step() { printf '\n== %s\n' "$*"; }
 
