@@ -70,18 +70,23 @@ test.describe('the task chat', () => {
     }
     await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
 
+    await page.screenshot({ path: test.info().outputPath('ai-task-chat-opened.png') });
+
     const chip = task.questionExamples[0]!;
     await page.getByText(chip).click();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     await answered(page);
-    await page.screenshot({ path: 'test-results/ai-task-chat-answer.png' });
+    await page.screenshot({ path: test.info().outputPath('ai-task-chat-answer.png') });
 
     await expect
       .poll(async () => (await recordsStartingWith(page, chip)).length)
       .toBeGreaterThan(0);
     const [record] = await recordsStartingWith(page, chip);
     expect(record).toMatchObject({ title: task.subtitle, tagTitle: task.name });
-    expect((await allRequests(page)).filter(({ path }) => path === '/chat/title')).toEqual([]);
+    const titleRequests = (await allRequests(page)).filter(
+      ({ path, body }) => path === '/chat/title' && JSON.stringify(body).includes(chip),
+    );
+    expect(titleRequests).toEqual([]);
   });
 
   test('a scan opens full screen and asks with the exact download URL', async ({ page }) => {

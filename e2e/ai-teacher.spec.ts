@@ -122,7 +122,7 @@ test.describe('the AI Teacher', () => {
     await expect(displayFormulas.first()).toBeVisible();
     await expect(page.getByText('Copy', { exact: true })).toBeVisible();
     await expect(page.getByText('Some help examples:')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/ai-teacher-answer.png' });
+    await page.screenshot({ path: test.info().outputPath('ai-teacher-answer.png') });
 
     const [request] = await chatRequestsAbout(page, question);
     expect(request!.body.messages[0].content.map((part) => part.text)).toEqual([

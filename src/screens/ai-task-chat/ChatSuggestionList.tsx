@@ -14,6 +14,7 @@ export function ChatSuggestionList({ suggesstions, onSelect }: ChatSuggestionLis
   return (
     <FlatList
       horizontal
+      style={styles.list}
       data={suggesstions}
       keyExtractor={(question, index) => `${index}-${question}`}
       keyboardShouldPersistTaps="always"
@@ -30,6 +31,8 @@ export function ChatSuggestionList({ suggesstions, onSelect }: ChatSuggestionLis
 }
 
 const styles = StyleSheet.create({
+  // As tall as its chips; a horizontal list would otherwise take the column's free height.
+  list: { flexGrow: 0 },
   content: { gap: normalize(12), paddingBottom: normalize(12) },
   leading: { width: normalize(20) },
   chip: {
