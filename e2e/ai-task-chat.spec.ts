@@ -62,8 +62,11 @@ test.describe('the task chat', () => {
   test('greets with its task, a chip asks it, and the record takes the task subtitle and name', async ({
     page,
   }) => {
+    // The third tile of the second category.
     const task = taskCatalogue[1]!.subcategories[2]!;
-    await openTaskChat(page, { section: '1', row: '2', presentation: 'modal' });
+    await page.getByRole('tab', { name: 'Tasks' }).click();
+    await page.getByText(task.name, { exact: true }).click();
+    await expect(page).toHaveURL(/\/ai-task-chat\?.*section=1/);
     await expect(page.getByText(task.firstQuestion)).toBeVisible();
     for (const question of task.questionExamples) {
       await expect(page.getByText(question)).toBeVisible();
