@@ -9,6 +9,7 @@ import { router } from 'expo-router';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
+import type { ChatRequestBody } from '@/api/types';
 import type { Category, SubCategory } from '@/config/remoteConfig';
 import { initI18next } from '@/i18n';
 import { AITaskChatLayout } from '@/screens/ai-task-chat';
@@ -49,6 +50,9 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View testID="web-view" {...props} /> };
 });
+jest.mock('@/config/buildSettings', () => ({
+  buildSettings: { BASE_URL: 'http://127.0.0.1:1/', STAGE: 'development' },
+}));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const task = (name: string): SubCategory => ({
@@ -217,6 +221,38 @@ const ROUTES: RouteCase[] = [
     },
   },
   {
+    // A photo opens the chat by asking about it, with the download URL decoded once; a URL that
+    // does not decode is sent as it came. Without a prompt the opener asks nothing about it.
+    route: 'ai-task-chat (scan)',
+    Screen: AITaskChatLayout,
+    // Always with a download URL: without one the chat asks with the photo it remembers from
+    // earlier in the run.
+    params: fc
+      .tuple(paramsOf('prompt', 'contentType', 'bucket'), hostileText, hostileText)
+      .map(([params, path, downloadPath]) => ({
+        ...params,
+        ownImagePath: `file:///${path}.jpg`,
+        downloadPath,
+      })),
+    async check({ downloadPath, prompt }) {
+      expect(screen.getByText('The Problem I’ve scanned:')).toBeTruthy();
+      await act(async () => undefined);
+      expect(global.fetch).toHaveBeenCalledTimes(1);
+      const [request] = jest.mocked(global.fetch).mock.calls[0]! as [Request];
+      const { messages } = (await request.json()) as ChatRequestBody;
+      const image = messages[0]!.content.find((part) => part.type === 'image_url');
+      let url = downloadPath as string;
+      try {
+        url = decodeURIComponent(url);
+      } catch {
+        // Kept as it came.
+      }
+      expect(image).toEqual(
+        isNonEmptyText(prompt) ? { type: 'image_url', image_url: { url } } : undefined,
+      );
+    },
+  },
+  {
     // A conversation key reopens that stored conversation; anything else opens a new one.
     route: 'ai-teacher',
     Screen: AITeacherRoute,
@@ -315,6 +351,8 @@ describe('route parameters', () => {
     // The reveal and the PDF road's wait run on timers: each case moves them as far as it needs.
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The scan road's question stays pending: what it asks is what counts here.
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise(() => undefined));
     jest.mocked(getDocumentAsync).mockResolvedValue({
       canceled: false,
       assets: [{ name: 'notes.pdf', size: 1536, uri: 'file:///cache/notes.pdf', lastModified: 0 }],
