@@ -119,9 +119,12 @@ const hostileText = fc.oneof(
     .map(([text, times]) => text.repeat(times)),
 );
 
-/** One parameter as expo-router hands it over: absent, a text, or the list of a repeated key. */
+/**
+ * One parameter as expo-router hands it over: absent, a text, or the list of a repeated key; a
+ * parameter cleared with `setParams` stays as null or undefined.
+ */
 const hostileParam = fc.oneof(
-  { weight: 1, arbitrary: fc.constant(undefined) },
+  { weight: 1, arbitrary: fc.constantFrom(undefined, null) },
   { weight: 6, arbitrary: hostileText },
   { weight: 2, arbitrary: fc.array(hostileText, { maxLength: 3 }) },
   { weight: 1, arbitrary: fc.constantFrom(['0'], ['1'], ['1', '1'], ['0', '1']) },
