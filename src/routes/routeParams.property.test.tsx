@@ -139,8 +139,8 @@ const paramsOf = <Key extends string>(...keys: Key[]) =>
   );
 
 /**
- * The integer parse of a route parameter, read as the user's documents define it, independently
- * of the screens' code: the whole number a text starts with, NaN when it starts with none.
+ * The integer parse of a route parameter, written apart from the screens' own: the whole number
+ * a text starts with, NaN when it starts with none.
  */
 function integerParse(text: string): number {
   const digits = /^\s*([+-]?\d+)/.exec(text);
@@ -155,7 +155,7 @@ interface RouteCase {
   route: string;
   Screen: ComponentType;
   params: fc.Arbitrary<Record<string, unknown>>;
-  /** Renders has already happened; checks what the screen shows or does for `params`. */
+  /** Called once the screen has been rendered with `params`: what it shows or does for them. */
   check: (params: Record<string, unknown>, state: () => RootState) => Promise<void>;
 }
 
