@@ -45,7 +45,11 @@ export function CellHistory({ rtChat, index }: CellHistoryProps) {
     opacity.set(withDelay(mountIndex * ROW_FADE_STEP_MS, withTiming(1, { duration: ROW_FADE_MS })));
   }, [opacity, mountIndex]);
 
+  // In the browser a swipe that ends on the row also ends as a press on it: from the first drag
+  // until the row is closed again, a press opens nothing.
+  const swiped = useRef(false);
   const onOpen = () => {
+    if (swiped.current) return;
     if (rtChat.historyId) dispatch(setMessageHistoryId(rtChat.historyId));
     replaceWithAiTeacher(rtChat._id);
   };
@@ -63,6 +67,9 @@ export function CellHistory({ rtChat, index }: CellHistoryProps) {
       <ReanimatedSwipeable
         ref={swipeable}
         overshootFriction={OVERSHOOT_FRICTION}
+        onSwipeableOpenStartDrag={() => (swiped.current = true)}
+        onSwipeableCloseStartDrag={() => (swiped.current = true)}
+        onSwipeableClose={() => (swiped.current = false)}
         renderRightActions={() => (
           <TouchableOpacity
             accessibilityRole="button"

@@ -17,18 +17,24 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(),
 }));
 // The swipe itself is the library's; the row's part is what the uncovered action does.
+const mockSwipe: { startDrag?: () => void; closed?: () => void } = {};
+interface MockSwipeProps {
+  children: unknown;
+  renderRightActions: () => unknown;
+  onSwipeableOpenStartDrag: () => void;
+  onSwipeableClose: () => void;
+}
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return forwardRef(function Swipeable(
-    { children, renderRightActions }: { children: unknown; renderRightActions: () => unknown },
-    ref: unknown,
-  ) {
+  return forwardRef(function Swipeable(props: MockSwipeProps, ref: unknown) {
+    mockSwipe.startDrag = props.onSwipeableOpenStartDrag;
+    mockSwipe.closed = props.onSwipeableClose;
     useImperativeHandle(ref, () => ({ close: jest.fn() }));
     return (
       <View>
-        {children}
-        {renderRightActions()}
+        {props.children}
+        {props.renderRightActions()}
       </View>
     );
   });
@@ -134,6 +140,20 @@ describe('CellHistory', () => {
       pathname: '/ai-teacher',
       params: { presentation: 'modal', fetchRTDBChatId: 'k1' },
     });
+  });
+
+  it('opens nothing while swiped, and opens again once the row has closed', () => {
+    renderWithProviders(<CellHistory rtChat={stored('k4')} index={0} />);
+    const face = screen.getByText('Title k4');
+
+    // In the browser the release of a swipe arrives as a press on the row.
+    act(() => mockSwipe.startDrag?.());
+    fireEvent.press(face);
+    expect(router.replace).not.toHaveBeenCalled();
+
+    act(() => mockSwipe.closed?.());
+    fireEvent.press(face);
+    expect(router.replace).toHaveBeenCalledTimes(1);
   });
 
   it('draws no title line for an untitled conversation', () => {

@@ -11,12 +11,13 @@ const mockShareConversation = jest.fn();
 jest.mock('./loadShareConversation', () => ({
   loadShareConversation: async () => ({ shareConversation: mockShareConversation }),
 }));
-jest.mock('@/screens/chat', () => {
+jest.mock('@/screens/chat/list', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    ChatList: ({ chats, props }: { chats: { question: string }[]; props: object }) => (
+    chatRowKey: (_chat: unknown, index: number) => String(index),
+    CellMessage: ({ chat, props }: { chat: { question: string }; props: object }) => (
       <Text>
-        {chats.map((chat) => chat.question).join(' | ')} {JSON.stringify(props)}
+        {chat.question} {JSON.stringify(props)}
       </Text>
     ),
   };
@@ -53,7 +54,9 @@ describe('ShareChat', () => {
   it('draws the snapshot with every answer whole and shares it under its first question', async () => {
     const share = pendingShare();
     renderScreen();
-    expect(screen.getByText(/Why is the sky blue\? \{"isTypingAnimation":false\}/)).toBeTruthy();
+    expect(
+      screen.getByText('Why is the sky blue? {"isTypingAnimation":false,"totalItems":1,"index":0}'),
+    ).toBeTruthy();
 
     fireEvent.press(button());
     await flush();

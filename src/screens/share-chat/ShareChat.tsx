@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AiChatHeader, Box, Button, Text } from '@/components';
-import { ChatList } from '@/screens/chat';
 import { useAppSelector } from '@/state';
 import { getShareChat } from '@/state/chat';
 import { colors, sizes } from '@/theme';
@@ -12,10 +11,7 @@ import { normalize } from '@/theme/scaling';
 
 import { conversationTitle } from './conversationTitle';
 import { loadShareConversation } from './loadShareConversation';
-
-// The share screen shows answers whole and offers no controls: its cells never re-ask.
-const ignoreRegenerate = () => undefined;
-const stillList = { isTypingAnimation: false };
+import { StillConversation } from './StillConversation';
 
 /** The conversation drawn once more, whole, with the button that shares it as a PDF. */
 export function ShareChat() {
@@ -44,10 +40,10 @@ export function ShareChat() {
 
   return (
     <Box
-      flex={1}
       color="screenBackground"
       px={sizes.medium}
-      style={{ paddingTop: top, paddingBottom: bottom + sizes.medium }}
+      // Filling the card rather than flowing in it: on the web the card grows with its content.
+      style={[StyleSheet.absoluteFill, { paddingTop: top, paddingBottom: bottom + sizes.medium }]}
     >
       <AiChatHeader title={t('sharechat:shareLinkToChat')} />
       <Text center color="_A4A4A4" style={styles.notice}>
@@ -62,7 +58,7 @@ export function ShareChat() {
             testID="share-capture-area"
             style={styles.captureArea}
           >
-            <ChatList chats={chats} onRegenerateMessage={ignoreRegenerate} props={stillList} />
+            <StillConversation chats={chats} />
           </View>
         </ScrollView>
       </Box>
