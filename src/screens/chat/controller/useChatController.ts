@@ -98,12 +98,15 @@ export function useChatController({
         remembered.current.downloadPath !== undefined ? remembered.current : asked.firebase;
       setIsContinueTyping(true);
 
+      const showFailure = (limitReached: boolean) => {
+        replaceLast(retryBubbleFor(asked, limitReached));
+        setIsLoading(false);
+        setIsTypingIcon(false);
+      };
       try {
         const result = await apiCall(apiParameter({ ...asked, firebase: attachment }, history));
         if ('error' in result) {
-          replaceLast(retryBubbleFor(asked, isLimitReached(result.error)));
-          setIsLoading(false);
-          setIsTypingIcon(false);
+          showFailure(isLimitReached(result.error));
           return;
         }
         const { data, historyID } = result.data;
@@ -118,9 +121,7 @@ export function useChatController({
         if (mounted.current) latest.current.onAnswered?.(conversation.current);
       } catch (error) {
         console.error('error->>>', error);
-        replaceLast(retryBubbleFor(asked, false));
-        setIsLoading(false);
-        setIsTypingIcon(false);
+        showFailure(false);
       } finally {
         pending.current = false;
       }
