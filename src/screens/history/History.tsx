@@ -16,7 +16,11 @@ export function History() {
   const { rtChats, isLoading } = useChatHistory();
 
   return (
-    <Box flex={1} color="screenBackground" style={{ paddingBottom: bottom }}>
+    <Box
+      color="screenBackground"
+      // Filling the card rather than flowing in it: on the web the card grows with its content.
+      style={[StyleSheet.absoluteFill, { paddingBottom: bottom }]}
+    >
       <HistoryHeader title="History" />
       <Box flex={1}>
         {rtChats.length === 0 ? <NoChatFound /> : null}
