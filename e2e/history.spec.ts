@@ -160,6 +160,7 @@ test.describe('the chat history', () => {
       new RegExp(`/confirm-chat-delete\\?itemIndex=0&chatId=${deleted.key}`),
     );
     await expect(page.getByText('Are you sure?')).toBeVisible();
+    await page.screenshot({ path: 'test-results/history-confirm-delete.png' });
     await page.getByText('Cancel', { exact: true }).click();
     await expect(page.getByText('Are you sure?')).toHaveCount(0);
     await expect(row).toBeVisible();
@@ -180,6 +181,7 @@ test.describe('the chat history', () => {
     await launch(page);
     await openHistory(page);
     await expect(page.getByText('No History Found')).toBeVisible();
+    await page.screenshot({ path: 'test-results/history-empty.png' });
 
     await page.getByText('Start Asking').click();
     await expect(page).toHaveURL(/\/ai-teacher\?presentation=modal$/);
