@@ -18,13 +18,18 @@ const ROOT = resolve(__dirname, '..');
 const RUNS = 15;
 const WARM_UPS = 2;
 const VIEWPORT = { width: 393, height: 852 };
-const DEV_SERVER_PORT = 18830;
-const PORTS = { app: 18931, blank: 18932 };
+// Overridable so that two people can measure on one machine without sharing ports or builds.
+const DEV_SERVER_PORT = Number(process.env.BENCH_DEV_SERVER_PORT ?? 18830);
+const PORTS = {
+  app: Number(process.env.BENCH_APP_PORT ?? 18931),
+  blank: Number(process.env.BENCH_BLANK_PORT ?? 18932),
+};
+const OUT_PREFIX = process.env.BENCH_OUT_PREFIX ?? 'dist-bench';
 const OUT = {
-  app: join(ROOT, 'dist-bench-app'),
-  blank: join(ROOT, 'dist-bench-blank'),
-  appAndroid: join(ROOT, 'dist-bench-app-android'),
-  blankAndroid: join(ROOT, 'dist-bench-blank-android'),
+  app: join(ROOT, `${OUT_PREFIX}-app`),
+  blank: join(ROOT, `${OUT_PREFIX}-blank`),
+  appAndroid: join(ROOT, `${OUT_PREFIX}-app-android`),
+  blankAndroid: join(ROOT, `${OUT_PREFIX}-blank-android`),
 };
 /** What each app shows once its first screen is up. */
 const FIRST_SCREEN = {
@@ -197,19 +202,49 @@ function jsFiles(dir: string) {
     });
 }
 
+interface SourceMap {
+  sources: string[];
+  sourcesContent?: (string | null)[];
+}
+
+const readMap = (mapFile: string): SourceMap =>
+  existsSync(mapFile)
+    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)
+    : { sources: [], sourcesContent: [] };
+
+const relative = (source: string) => source.replace(ROOT, '').replace(/^\//, '');
+
+/**
+ * The app's files that `import()` a chunk: Metro names a chunk after the module it imports, so
+ * look for that name in the app's own sources of every chunk.
+ */
+function loadersOf(chunkFile: string, maps: SourceMap[]): string[] {
+  const name = chunkFile.replace(/-[0-9a-f]+\.js$/, '');
+  const pattern = new RegExp(`import\\(\\s*['"][^'"]*\\b${name}['"]\\s*\\)`);
+  const loaders = new Set<string>();
+  for (const map of maps) {
+    map.sources.forEach((source, index) => {
+      if (source.includes('node_modules/')) return;
+      if (pattern.test(map.sourcesContent?.[index] ?? '')) loaders.add(relative(source));
+    });
+  }
+  return [...loaders].sort();
+}
+
+// Packages that only tests use; on the start path they mean a test file sits where a bundle
+// collects every file, such as the routes folder.
+const TEST_ONLY_PACKAGES = /^(@testing-library\/|@jest\/|jest-|react-test-renderer$|fast-check$)/;
+
 /** A chunk's largest source file, to tell which import made it. */
 function largestSource(mapFile: string): string {
   if (!existsSync(mapFile)) return '?';
-  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
-    sources: string[];
-    sourcesContent?: (string | null)[];
-  };
+  const map = readMap(mapFile);
   let best = { source: '?', size: -1 };
   map.sources.forEach((source, index) => {
     const size = map.sourcesContent?.[index]?.length ?? 0;
     if (size > best.size) best = { source: source.replace(/^.*?node_modules\//, ''), size };
   });
-  return best.source.replace(ROOT, '').replace(/^\//, '');
+  return relative(best.source);
 }
 
 function packageOf(source: string): string {
@@ -222,10 +257,7 @@ function packageOf(source: string): string {
 function largestPackages(mapFiles: string[], count: number) {
   const sizes = new Map<string, number>();
   for (const mapFile of mapFiles) {
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
-      sources: string[];
-      sourcesContent?: (string | null)[];
-    };
+    const map = readMap(mapFile);
     map.sources.forEach((source, index) => {
       const name = packageOf(source);
       sizes.set(name, (sizes.get(name) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0));
@@ -255,9 +287,11 @@ function printSizes() {
   console.log(
     `start path   app ${kb(appStart.raw)}, ${kb(appStart.gzip)}   blank ${kb(blankStart.raw)}, ${kb(blankStart.gzip)}   gzip ×${(appStart.gzip / blankStart.gzip).toFixed(2)}`,
   );
+  const maps = app.map((file) => readMap(file.map));
   for (const chunk of app.filter((file) => !file.onStartPath)) {
+    const loaders = loadersOf(chunk.file, maps);
     console.log(
-      `lazy chunk   ${kb(chunk.raw)}, ${kb(chunk.gzip)}   ${chunk.file}   largest source: ${largestSource(chunk.map)}`,
+      `lazy chunk   ${kb(chunk.raw)}, ${kb(chunk.gzip)}   ${chunk.file}   largest source: ${largestSource(chunk.map)}   loaded by: ${loaders.join(', ') || '(a package)'}`,
     );
   }
   const appHermes = hermesBytes(OUT.appAndroid);
@@ -267,8 +301,15 @@ function printSizes() {
   );
   console.log('\nlargest packages on the web start path (source size)');
   const startMaps = app.filter((file) => file.onStartPath).map((file) => file.map);
-  for (const [name, size] of largestPackages(startMaps, 10)) {
+  const startPackages = largestPackages(startMaps, Infinity);
+  for (const [name, size] of startPackages.slice(0, 10)) {
     console.log(`  ${name.padEnd(36)} ${kb(size)}`);
+  }
+  const testOnly = startPackages.filter(([name]) => TEST_ONLY_PACKAGES.test(name));
+  if (testOnly.length > 0) {
+    console.log(
+      `\nWARNING: test-only packages on the start path: ${testOnly.map(([name, size]) => `${name} (${kb(size)})`).join(', ')}`,
+    );
   }
 }
 
