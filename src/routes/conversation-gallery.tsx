@@ -1,1 +1,3 @@
-export { ConversationGalleryScreen as default } from '@/screens/conversation-gallery';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen((screens) => screens.ConversationGalleryScreen);

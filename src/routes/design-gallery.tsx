@@ -1,1 +1,3 @@
-export { DesignGalleryScreen as default } from '@/screens/design-gallery';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen((screens) => screens.DesignGalleryScreen);

@@ -1,1 +1,3 @@
-export { MessageBarGallery as default } from '@/screens/chat/keyboard/MessageBarGallery';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen((screens) => screens.MessageBarGallery);

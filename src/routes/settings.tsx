@@ -1,1 +1,3 @@
-export { Settings as default } from '@/screens/settings';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen((screens) => screens.Settings);

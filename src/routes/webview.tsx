@@ -1,1 +1,3 @@
-export { Webview as default } from '@/screens/webview';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen((screens) => screens.Webview);

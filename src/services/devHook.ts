@@ -26,7 +26,9 @@ export function installDevHook(store: AppStore): void {
       platformCalls,
       store,
       router,
-      loadFirebase: () => import('./firebase/devTools'),
+      // Through the chunk that already holds the SDK, so no module is shared with another chunk.
+      loadFirebase: () =>
+        import('@/navigation/afterFirstScreen').then((chunk) => chunk.firebaseDevTools),
     };
   }
 }

@@ -1,1 +1,3 @@
-export { AITaskChatLayout as default } from '@/screens/ai-task-chat';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen((screens) => screens.AITaskChatLayout);

@@ -1,1 +1,3 @@
-export { AITeacherRoute as default } from '@/screens/ai-teacher';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen((screens) => screens.AITeacherRoute);

@@ -1,1 +1,3 @@
-export { AllTaskList as default } from '@/screens/all-task-list';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen((screens) => screens.AllTaskList);

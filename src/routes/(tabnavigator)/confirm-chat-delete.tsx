@@ -1,1 +1,3 @@
-export { ConfirmDelete as default } from '@/screens/history';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen((screens) => screens.ConfirmDelete, { transparent: true });

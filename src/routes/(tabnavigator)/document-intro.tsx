@@ -1,1 +1,3 @@
-export { DocumentIntro as default } from '@/screens/documents';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen((screens) => screens.DocumentIntro);

@@ -1,1 +1,3 @@
-export { History as default } from '@/screens/history';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen((screens) => screens.History);

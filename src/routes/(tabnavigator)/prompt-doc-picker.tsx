@@ -1,1 +1,3 @@
-export { PromptDocPicker as default } from '@/screens/chat';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen((screens) => screens.PromptDocPicker, { transparent: true });

@@ -1,1 +1,3 @@
-export { ShareChat as default } from '@/screens/share-chat';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen((screens) => screens.ShareChat);

@@ -1,1 +1,3 @@
-export { UploadDocConfirmation as default } from '@/screens/documents';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen((screens) => screens.UploadDocConfirmation, { transparent: true });

@@ -1,4 +1,3 @@
-export { getFirebase } from './app';
+// The SDK itself is not re-exported: this index is on the start path, the SDK loads later.
 export type { FirebaseServices, FirebaseSettings } from './connect';
-export { getCurrentUserId } from './currentUser';
 export { firebase, getInstallationId } from './start';

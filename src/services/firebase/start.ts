@@ -1,5 +1,3 @@
-import { signInAnonymously } from 'firebase/auth';
-
 import {
   firebaseDefaultConfig,
   parseRemoteValues,
@@ -13,7 +11,7 @@ import { setRemoteConfig } from '@/state/remoteConfigSlice';
 
 import { logEvent, setCustomFirstOpen, setInstallationId } from '../analytics';
 import { opTypes, splashInitializerTypes } from '../enums';
-import { getFirebase } from './app';
+import { loadSignIn } from './loadSignIn';
 
 const REMOTE_CONFIG_SETTINGS = {
   fetchTimeMillis: 10_000,
@@ -27,15 +25,6 @@ const readActiveTexts = (): Record<string, string> =>
   Object.fromEntries(
     Object.entries(firebaseRemoteConfig.getAll()).map(([key, value]) => [key, value.asString()]),
   );
-
-/** A user restored from an earlier launch stays; only a first launch gets a new anonymous user. */
-async function signInUnlessRestored(): Promise<void> {
-  const { auth } = getFirebase();
-  await auth.authStateReady();
-  if (!auth.currentUser) {
-    await signInAnonymously(auth);
-  }
-}
 
 /**
  * Starts Firebase for this launch: remote configuration, installation id, analytics identity,
@@ -76,7 +65,10 @@ export async function firebase(): Promise<void> {
       console.error('Error parsing remote config values:', validated.error.issues);
     }
 
-    signInUnlessRestored().catch(() => undefined);
+    // Not awaited. On the web the SDK loads here, in a chunk off the start path.
+    loadSignIn()
+      .then(({ signInUnlessRestored }) => signInUnlessRestored())
+      .catch(() => undefined);
   } catch {
     logEvent('splash_initializer', {
       source: splashInitializerTypes.REMOTECONFIG,

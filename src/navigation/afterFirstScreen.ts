@@ -1,0 +1,8 @@
+// Everything the web build loads after the first screen: the screens behind it, the camera and the
+// Firebase SDK. One module, so that it is one chunk: Metro puts the modules that two lazy chunks
+// share in a common chunk, which loads at start. Android has one bundle and requires the parts.
+export * from './laterScreens';
+export { ScanSolve } from '@/screens/scan-solve/ScanSolve';
+export { SolverImageProcessing } from '@/screens/scan-solve/SolverImageProcessing';
+export * as firebaseDevTools from '@/services/firebase/devTools';
+export { signInUnlessRestored } from '@/services/firebase/signIn';
