@@ -6,6 +6,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 import { router } from 'expo-router';
+import { LocalRouteParamsContext } from 'expo-router/build/Route';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
@@ -22,6 +23,9 @@ import { Webview } from '@/screens/webview';
 import { makeStore, type RootState } from '@/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+// The generated values are the route's parameters as navigated. Screens read them either as they
+// are (`useRoute`) or through expo-router's own search-param hook, which reads the route's
+// parameters from the context the router wraps every screen in.
 let mockParams: Record<string, unknown> = {};
 jest.mock('expo-router', () => ({
   router: {
@@ -31,7 +35,8 @@ jest.mock('expo-router', () => ({
     back: jest.fn(),
     setParams: jest.fn(),
   },
-  useLocalSearchParams: () => mockParams,
+  useLocalSearchParams: jest.requireActual('expo-router/build/hooks/useLocalSearchParams')
+    .useLocalSearchParams,
   useRoute: () => ({ params: mockParams }),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
@@ -111,6 +116,9 @@ const hostileText = fc.oneof(
   fc.double().map(String),
   fc.bigInt().map(String),
   fc.string({ unit: 'grapheme', maxLength: 40 }),
+  // Texts that hold escapes as they are, like a file named "Notes%20v2.pdf" or a page address.
+  fc.string({ unit: 'grapheme', maxLength: 20 }).map(encodeURIComponent),
+  fc.string({ maxLength: 20 }).map((text) => `https://a.test/p%2Fq?r=${encodeURIComponent(text)}`),
   fc
     .tuple(
       fc.constantFrom('a', '../', '%', '😀', 'https://a.test/'),
@@ -147,6 +155,22 @@ function integerParse(text: string): number {
   return digits ? Number(digits[1]) : Number.NaN;
 }
 
+/**
+ * A parameter as expo-router's search-param hook hands it over: decoded once more, kept when it
+ * does not decode. The screens that read it so take keys, indexes and "1", which hold no escapes.
+ */
+function asSearchParam(value: unknown): unknown {
+  const decode = (text: string) => {
+    try {
+      return decodeURIComponent(text);
+    } catch {
+      return text;
+    }
+  };
+  if (typeof value === 'string') return decode(value);
+  return Array.isArray(value) ? value.map(decode) : value;
+}
+
 const isNonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
 
@@ -165,7 +189,8 @@ const ROUTES: RouteCase[] = [
     route: 'all-task-list',
     Screen: AllTaskList,
     params: paramsOf('indexPath'),
-    async check({ indexPath }) {
+    async check(params) {
+      const indexPath = asSearchParam(params.indexPath);
       const index = typeof indexPath === 'string' ? integerParse(indexPath) : 0;
       const category = Number.isInteger(index) && index >= 0 ? CATEGORIES[index] : undefined;
       expect(screen.getByText('Brevanta')).toBeTruthy();
@@ -260,7 +285,8 @@ const ROUTES: RouteCase[] = [
     route: 'ai-teacher',
     Screen: AITeacherRoute,
     params: paramsOf('fetchRTDBChatId', 'presentation'),
-    async check({ fetchRTDBChatId }, state) {
+    async check(params, state) {
+      const fetchRTDBChatId = asSearchParam(params.fetchRTDBChatId);
       await act(async () => undefined);
       if (isNonEmptyText(fetchRTDBChatId)) {
         expect(fetchMessages).toHaveBeenCalledWith(fetchRTDBChatId);
@@ -278,7 +304,8 @@ const ROUTES: RouteCase[] = [
     route: 'confirm-chat-delete',
     Screen: ConfirmDelete,
     params: paramsOf('chatId', 'itemIndex'),
-    async check({ chatId }) {
+    async check(params) {
+      const chatId = asSearchParam(params.chatId);
       fireEvent.press(screen.getByText('Delete'));
       if (isNonEmptyText(chatId)) {
         expect(deleteChat).toHaveBeenCalledWith(chatId);
@@ -320,7 +347,8 @@ const ROUTES: RouteCase[] = [
     route: 'document-intro',
     Screen: DocumentIntro,
     params: paramsOf('isMasterPdf'),
-    async check({ isMasterPdf }) {
+    async check(params) {
+      const isMasterPdf = asSearchParam(params.isMasterPdf);
       fireEvent.press(screen.getByText('Share a PDF'));
       await act(async () => undefined);
       expect(router.replace).toHaveBeenCalledTimes(1);
@@ -347,6 +375,25 @@ const ROUTES: RouteCase[] = [
   },
 ];
 
+/** Renders a screen as the router would, on the route parameters `params`, over the catalogue. */
+function renderRoute(Screen: ComponentType, params: Record<string, unknown>) {
+  mockParams = params;
+  const base = makeStore().getState();
+  return renderWithProviders(
+    <LocalRouteParamsContext.Provider value={params}>
+      <Screen />
+    </LocalRouteParamsContext.Provider>,
+    {
+      preloadedState: {
+        remoteConfig: {
+          ...base.remoteConfig,
+          values: { ...base.remoteConfig.values, Categories: { categories: CATEGORIES } },
+        },
+      },
+    },
+  );
+}
+
 beforeAll(() => initI18next());
 
 describe('route parameters', () => {
@@ -369,19 +416,10 @@ describe('route parameters', () => {
   it.each(ROUTES.map((each, index) => [each.route, each, index] as const))(
     '"%s" shows its state for any value, never throwing',
     async (_route, { Screen, params, check }, index) => {
-      const base = makeStore().getState();
       await fc.assert(
         fc.asyncProperty(params, async (generated) => {
           jest.clearAllMocks();
-          mockParams = generated;
-          const { store } = renderWithProviders(<Screen />, {
-            preloadedState: {
-              remoteConfig: {
-                ...base.remoteConfig,
-                values: { ...base.remoteConfig.values, Categories: { categories: CATEGORIES } },
-              },
-            },
-          });
+          const { store } = renderRoute(Screen, generated);
           try {
             await check(generated, store.getState);
           } finally {
@@ -393,4 +431,25 @@ describe('route parameters', () => {
     },
     120_000,
   );
+
+  // expo-router's search-param hook decodes every value once more than it was encoded.
+  it('loads a page address that holds escapes exactly as it was given', () => {
+    const uri = 'https://brevanta.app/legal%2Fterms?lang=es&ref=a%26b';
+    renderRoute(Webview, { uri });
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri });
+  });
+
+  it('attaches a file whose name holds escapes under that very name', () => {
+    const { store } = renderRoute(UploadDocConfirmation, {
+      name: 'Notes%20v2.pdf',
+      size: '1536',
+      uri: 'file:///cache/DocumentPicker/notes%2520v2.pdf',
+    });
+    expect(screen.getByText('Notes%20v2.pdf')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(store.getState().requestPrompt.firebase).toMatchObject({
+      name: 'Notes%20v2.pdf',
+      uri: 'file:///cache/DocumentPicker/notes%2520v2.pdf',
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useRoute } from 'expo-router';
 
 import { initI18next } from '@/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -8,7 +8,7 @@ import { UploadDocConfirmation } from './UploadDocConfirmation';
 
 jest.mock('expo-router', () => ({
   router: { dismiss: jest.fn() },
-  useLocalSearchParams: jest.fn(),
+  useRoute: jest.fn(),
 }));
 
 const picked = {
@@ -19,7 +19,7 @@ const picked = {
 };
 
 function confirm(params: Record<string, string | undefined>) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(params as Record<string, string>);
+  jest.mocked(useRoute).mockReturnValue({ key: 'confirmation', name: 'confirmation', params });
   const view = renderWithProviders(<UploadDocConfirmation />);
   fireEvent.press(screen.getByText('Continue'));
   return view.store.getState().requestPrompt.firebase;
@@ -58,7 +58,9 @@ describe('UploadDocConfirmation', () => {
   });
 
   it('closes from the dimmed area without attaching anything', () => {
-    jest.mocked(useLocalSearchParams).mockReturnValue(picked);
+    jest
+      .mocked(useRoute)
+      .mockReturnValue({ key: 'confirmation', name: 'confirmation', params: picked });
     const { store } = renderWithProviders(<UploadDocConfirmation />);
     fireEvent.press(screen.getByTestId('upload-doc-confirmation-backdrop'));
     expect(router.dismiss).toHaveBeenCalledTimes(1);

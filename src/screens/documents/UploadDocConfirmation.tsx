@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useRoute } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { fontFamily } from '@/theme';
 
 import { convertFileSize } from './convertFileSize';
 
-type Param = string | string[] | undefined;
+type Param = string | string[] | null | undefined;
 
 const first = (value: Param) => (Array.isArray(value) ? value[0] : value) ?? '';
 
@@ -33,12 +33,9 @@ export function confirmedAttachment(params: Record<string, Param>): ChatAttachme
 export function UploadDocConfirmation() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useLocalSearchParams<{
-    name?: string;
-    size?: string;
-    uri?: string;
-    convertedSize?: string;
-  }>();
+  // The file as navigated: expo-router's search-param hooks decode every value once more, which
+  // would change a name or address that holds an escape such as "%20".
+  const params = (useRoute().params ?? {}) as Record<string, Param>;
   const insets = useSafeAreaInsets();
   const attachment = confirmedAttachment(params);
 

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { useRoute } from 'expo-router';
 
 import { Webview } from './Webview';
 import { isWebAddress } from './webAddress';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useLocalSearchParams: jest.fn() }));
+jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useRoute: jest.fn() }));
 jest.mock('./WebPage', () => {
   const { Text } = jest.requireActual('react-native');
   return { WebPage: ({ uri }: { uri: string }) => <Text>page {uri}</Text> };
@@ -34,7 +34,7 @@ describe('Webview', () => {
     ['a script address', 'javascript:alert(1)', null],
     ['no address', undefined, null],
   ])('with %s', (_label, uri, shown) => {
-    jest.mocked(useLocalSearchParams).mockReturnValue(uri === undefined ? {} : { uri });
+    jest.mocked(useRoute).mockReturnValue({ key: 'webview', name: 'webview', params: { uri } });
     render(<Webview />);
 
     expect(screen.getByLabelText('Back')).toBeTruthy();

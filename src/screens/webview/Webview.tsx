@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useRoute } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/components';
@@ -9,7 +9,9 @@ import { isWebAddress } from './webAddress';
 
 /** An outside web page inside the app, under a bar whose back arrow closes it. */
 export function Webview() {
-  const { uri } = useLocalSearchParams<{ uri?: string }>();
+  // The address as navigated: expo-router's search-param hooks decode every value once more, which
+  // would turn an escape such as "%2F" in the address into the character it stands for.
+  const uri = (useRoute().params as { uri?: unknown } | undefined)?.uri;
   const { top } = useSafeAreaInsets();
   return (
     <Box flex={1} color="screenBackground" style={{ paddingTop: top }}>
