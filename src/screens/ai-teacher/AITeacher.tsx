@@ -1,15 +1,11 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { AiChatHeader, Box, KeyboardAvoidingBox } from '@/components';
+import { ChatScreenFrame, openShareChat } from '@/screens/chat/ChatScreenFrame';
 import { logEvent } from '@/services/analytics';
-import { setShareChat } from '@/state/chat/shareChatSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
-import { sizes } from '@/theme';
 
 import { AITeacherList } from './AITeacherList';
 
@@ -20,8 +16,6 @@ export interface AITeacherProps {
 
 /** The free chat with the AI, opened from the tab bar or from the history. */
 export function AITeacher({ fetchRTDBChatId }: AITeacherProps) {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [isBackArrow, setIsBackArrow] = useState(false);
@@ -35,29 +29,11 @@ export function AITeacher({ fetchRTDBChatId }: AITeacherProps) {
     setIsBackArrow(true);
   }, []);
 
-  const onShareChatAction = () => {
-    dispatch(setShareChat({ chats: store.getState().chat.chats }));
-    logEvent('btn_share', {}, 'all');
-    router.navigate('/share-chat');
-  };
-
-  const onCloseScreenAction = () => logEvent('btn_chat_close', {}, 'all');
+  const onShareChatAction = () => openShareChat(dispatch, store.getState().chat.chats);
 
   return (
-    <Box
-      flex={1}
-      color="screenBackground"
-      style={{ paddingBottom: insets.bottom, paddingTop: isBackArrow ? insets.top : 0 }}
-    >
-      <KeyboardAvoidingBox flex={1} offset={sizes.regular - insets.bottom}>
-        <AiChatHeader
-          title={t('aiteacher:headerTitle')}
-          onShare={onShareChatAction}
-          onCloseScreen={onCloseScreenAction}
-          isBackArrow={isBackArrow}
-        />
-        <AITeacherList onSendMessage={handleFullView} fetchRTDBChatId={fetchRTDBChatId} />
-      </KeyboardAvoidingBox>
-    </Box>
+    <ChatScreenFrame isBackArrow={isBackArrow} onShare={onShareChatAction}>
+      <AITeacherList onSendMessage={handleFullView} fetchRTDBChatId={fetchRTDBChatId} />
+    </ChatScreenFrame>
   );
 }

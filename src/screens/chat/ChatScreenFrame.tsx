@@ -1,0 +1,52 @@
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AiChatHeader, Box, KeyboardAvoidingBox } from '@/components';
+import { logEvent } from '@/services/analytics';
+import { setShareChat } from '@/state/chat/shareChatSlice';
+import type { ChatMessage } from '@/state/chat/types';
+import type { AppDispatch } from '@/state/store';
+import { sizes } from '@/theme';
+
+export interface ChatScreenFrameProps {
+  isBackArrow: boolean;
+  onShare: () => void;
+  children: ReactNode;
+  /** Drawn above the body, outside the part the keyboard lifts. */
+  overlay?: ReactNode;
+}
+
+const logChatClose = () => logEvent('btn_chat_close', {}, 'all');
+
+/** What both chat screens draw around their conversation: the safe areas, the header, the keyboard. */
+export function ChatScreenFrame({ isBackArrow, onShare, children, overlay }: ChatScreenFrameProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <Box
+      flex={1}
+      color="screenBackground"
+      style={{ paddingBottom: insets.bottom, paddingTop: isBackArrow ? insets.top : 0 }}
+    >
+      <KeyboardAvoidingBox flex={1} offset={sizes.regular - insets.bottom}>
+        <AiChatHeader
+          title={t('aiteacher:headerTitle')}
+          onShare={onShare}
+          onCloseScreen={logChatClose}
+          isBackArrow={isBackArrow}
+        />
+        {children}
+      </KeyboardAvoidingBox>
+      {overlay}
+    </Box>
+  );
+}
+
+/** Hands a conversation to the share screen and opens it. */
+export function openShareChat(dispatch: AppDispatch, chats: ChatMessage[]) {
+  dispatch(setShareChat({ chats }));
+  logEvent('btn_share', {}, 'all');
+  router.navigate('/share-chat');
+}
