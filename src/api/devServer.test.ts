@@ -2,12 +2,11 @@
  * The real client, in the app's store, against the local backend over loopback.
  * @jest-environment ./src/test/nodeFetchEnvironment.js
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
 
+import { startLocalBackend, type LocalBackend } from '@/test/localBackend';
+
 import { composeAnswer, composeTitle } from '../../dev-server/src/answers';
-import { createDevServer } from '../../dev-server/src/server';
 
 import type { ChatRequestBody } from './types';
 
@@ -29,19 +28,10 @@ type Modules = {
   recorder: typeof import('@/platform/recorder');
 };
 let modules: Modules;
-let server: Server;
+let backend: LocalBackend;
 
-const control = (method: string, path: string, body?: unknown) =>
-  nodeFetch(new URL(path, mockBaseUrl), {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-const received = async () =>
-  (await (await control('GET', '/dev/requests')).json()) as {
-    path: string;
-    headers: Record<string, string>;
-    body: unknown;
-  }[];
+const control: LocalBackend['control'] = (...request) => backend.control(...request);
+const received = async () => backend.received<unknown>();
 
 const greeting = {
   messageType: 'TEXT',
@@ -56,9 +46,8 @@ const question = {
 } as const;
 
 beforeAll(async () => {
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockBaseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  backend = await startLocalBackend();
+  mockBaseUrl = backend.baseUrl;
   globalThis.fetch = nodeFetch;
   modules = {
     api: require('./index'),
@@ -70,11 +59,10 @@ beforeAll(async () => {
   await (require('@/i18n') as typeof import('@/i18n')).initI18next();
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => backend.close());
 
 beforeEach(async () => {
-  await control('DELETE', '/dev/requests');
-  await control('DELETE', '/dev/failure');
+  await backend.reset();
   modules.recorder.platformCalls.clear();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

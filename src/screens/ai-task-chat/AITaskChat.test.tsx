@@ -4,14 +4,11 @@
  * @jest-environment ./src/test/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
 
 import type { SubCategory } from '@/config/remoteConfig';
 import type { ChatMessage } from '@/state/chat/types';
-
-import { createDevServer } from '../../../dev-server/src/server';
+import { startLocalBackend, type LocalBackend } from '@/test/localBackend';
 
 let mockBaseUrl = '';
 jest.mock('@/config/buildSettings', () => ({
@@ -89,25 +86,17 @@ type Modules = {
   analytics: typeof import('@/services/analytics');
 };
 let modules: Modules;
-let server: Server;
+let backend: LocalBackend;
 
-const control = (method: string, path: string, body?: unknown) =>
-  nodeFetch(new URL(path, mockBaseUrl), {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const control: LocalBackend['control'] = (...request) => backend.control(...request);
 const received = async () =>
-  (await (await control('GET', '/dev/requests')).json()) as {
-    path: string;
-    body: {
-      messages: [{ content: { type: string; text?: string; image_url?: { url: string } }[] }];
-    };
-  }[];
+  backend.received<{
+    messages: [{ content: { type: string; text?: string; image_url?: { url: string } }[] }];
+  }>();
 
 beforeAll(async () => {
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockBaseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  backend = await startLocalBackend();
+  mockBaseUrl = backend.baseUrl;
   globalThis.fetch = nodeFetch;
   modules = {
     layout: require('./AITaskChatLayout'),
@@ -120,7 +109,7 @@ beforeAll(async () => {
   await (require('@/i18n') as typeof import('@/i18n')).initI18next();
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => backend.close());
 
 beforeEach(async () => {
   await control('DELETE', '/dev/requests');

@@ -3,17 +3,15 @@
  * @jest-environment ./src/test/nodeFetchEnvironment.js
  */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import type { ContentPart } from '@/api';
 import type { ChatAttachment, ChatMessage } from '@/state/chat/types';
+import { startLocalBackend, type LocalBackend } from '@/test/localBackend';
 
 import { composeAnswer, composeTitle } from '../../../../dev-server/src/answers';
-import { createDevServer } from '../../../../dev-server/src/server';
 
 let mockBaseUrl = '';
 jest.mock('@/config/buildSettings', () => ({
@@ -33,27 +31,18 @@ type Modules = {
   api: typeof import('@/api');
 };
 let modules: Modules;
-let server: Server;
+let backend: LocalBackend;
 
-const control = (method: string, path: string, body?: unknown) =>
-  nodeFetch(new URL(path, mockBaseUrl), {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const control: LocalBackend['control'] = (...request) => backend.control(...request);
 const received = async () =>
-  (
-    (await (await control('GET', '/dev/requests')).json()) as {
-      path: string;
-      headers: Record<string, string>;
-      body: { messages: [{ content: ContentPart[] }] };
-    }[]
-  ).filter(({ path }) => path === '/chat/');
+  (await backend.received<{ messages: [{ content: ContentPart[] }] }>()).filter(
+    ({ path }) => path === '/chat/',
+  );
 const sentContent = async () => (await received()).map(({ body }) => body.messages[0].content);
 
 beforeAll(async () => {
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockBaseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  backend = await startLocalBackend();
+  mockBaseUrl = backend.baseUrl;
   globalThis.fetch = nodeFetch;
   modules = {
     state: require('@/state'),
@@ -65,11 +54,10 @@ beforeAll(async () => {
   await (require('@/i18n') as typeof import('@/i18n')).initI18next();
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => backend.close());
 
 beforeEach(async () => {
-  await control('DELETE', '/dev/requests');
-  await control('DELETE', '/dev/failure');
+  await backend.reset();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,0 +1,41 @@
+import type { AddressInfo } from 'node:net';
+
+import { createDevServer } from '../../dev-server/src/server';
+
+/** A request the local backend received, as its request log reports it. */
+export interface ReceivedRequest<Body> {
+  path: string;
+  headers: Record<string, string>;
+  body: Body;
+}
+
+/**
+ * The local backend on a free loopback port, for tests of the real client. Its controls reach it
+ * with Node's own fetch, which the test environment keeps as `nodeFetch`.
+ */
+export async function startLocalBackend() {
+  const server = createDevServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+
+  const control = (method: string, path: string, body?: unknown) =>
+    nodeFetch(new URL(path, baseUrl), {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  return {
+    baseUrl,
+    control,
+    received: async <Body = unknown>() =>
+      (await (await control('GET', '/dev/requests')).json()) as ReceivedRequest<Body>[],
+    /** Forgets the received requests and clears any failure mode. */
+    reset: async () => {
+      await control('DELETE', '/dev/requests');
+      await control('DELETE', '/dev/failure');
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export type LocalBackend = Awaited<ReturnType<typeof startLocalBackend>>;
