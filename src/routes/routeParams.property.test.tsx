@@ -1,7 +1,8 @@
 /**
  * Every route that reads parameters, rendered with generated values of the kinds that incoming
  * links, repeated query keys and other screens can hand over: missing, empty, repeated, numbers
- * of every shape, unicode, paths, scheme-like texts, broken percent-encoding and very long texts.
+ * of every shape, unicode, paths, scheme-like texts, escapes, broken percent-encoding and very
+ * long texts. The share screen reads none: its conversation comes through the store.
  */
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
