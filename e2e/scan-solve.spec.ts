@@ -208,11 +208,7 @@ test.describe('scan and solve with the camera allowed', () => {
     expect(asked).toContainEqual({ type: 'text', text: params.prompt });
   });
 
-  // Known fault outside this screen: expo-router's search-params hook already decodes each
-  // value once, and the task chat's route decodes `downloadPath` a second time, so "%2F" in the
-  // object path reaches the backend as "/". Remove the marker once the task chat decodes once.
   test('the opener asks with the exact download URL', async ({ page }) => {
-    test.fail();
     await openScanTab(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
