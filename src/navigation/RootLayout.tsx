@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ThemeProvider } from 'expo-router';
 import { JsStack } from './JsStack';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,6 +11,7 @@ import { ReviewModal } from '@/screens/review';
 import { initI18next, persistor, store } from '@/services';
 
 import { defaultScreenOptions } from './defaultScreenOptions';
+import { GestureHandlerRootView } from './GestureRoot';
 import { navigationTheme } from './navigationTheme';
 import { toastConfig } from './toastConfig';
 
