@@ -19,13 +19,21 @@ test.describe('the task catalogue', () => {
     }
     await expect(page.getByText('Essay', { exact: true })).toBeVisible();
 
+    // Pictures outside the window may wait for the browser's lazy loading; the ones shown must draw.
     const tiles = page.locator('img[src*="/task-images/"]');
     await expect.poll(() => tiles.count()).toBeGreaterThan(6);
     await expect
       .poll(() =>
-        tiles.evaluateAll((pictures) =>
-          pictures.every((picture) => (picture as HTMLImageElement).naturalWidth === 512),
-        ),
+        tiles.evaluateAll((pictures) => {
+          const shown = pictures.filter((picture) => {
+            const { top, left, bottom, right } = picture.getBoundingClientRect();
+            return top < innerHeight && bottom > 0 && left < innerWidth && right > 0;
+          });
+          return (
+            shown.length >= 4 &&
+            shown.every((picture) => (picture as HTMLImageElement).naturalWidth === 512)
+          );
+        }),
       )
       .toBe(true);
     await page.screenshot({ path: 'test-results/tasks-tab.png' });
