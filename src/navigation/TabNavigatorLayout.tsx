@@ -1,6 +1,6 @@
 import { TransitionPresets } from 'expo-router/js-stack';
 
-import { SolverImageProcessingOverlay } from '@/screens/scan-solve';
+import { SolverImageProcessingOverlay } from '@/screens/scan-solve/SolverImageProcessingOverlay';
 
 import { defaultScreenOptions } from './defaultScreenOptions';
 import { JsStack } from './JsStack';

@@ -1,1 +1,1 @@
-export { ScanSolveTab as default } from '@/screens/scan-solve';
+export { ScanSolveTab as default } from '@/screens/scan-solve/ScanSolveTab';

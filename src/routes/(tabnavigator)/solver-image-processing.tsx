@@ -1,1 +1,1 @@
-export { LazySolverImageProcessing as default } from '@/screens/scan-solve';
+export { LazySolverImageProcessing as default } from '@/screens/scan-solve/SolverImageProcessingOverlay';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from 'expo-rou
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScanSolveTab } from '@/screens/scan-solve';
+import { ScanSolveTab } from '@/screens/scan-solve/ScanSolveTab';
 import { TasksScreen } from '@/screens/tasks';
 import { colors } from '@/theme';
 
