@@ -1,8 +1,5 @@
-// The camera screen and the crop sheet come with the chunk of what the first screen does not need,
-// which also holds the Firebase SDK that their uploads use, off the start path.
-export const importScanSolve = (): Promise<Pick<typeof import('./ScanSolve'), 'ScanSolve'>> =>
-  import('@/navigation/afterFirstScreen');
+// `import()` gives the camera screen and the crop sheet chunks of their own, off the start path.
+export const importScanSolve = (): Promise<typeof import('./ScanSolve')> => import('./ScanSolve');
 
-export const importSolverImageProcessing = (): Promise<
-  Pick<typeof import('./SolverImageProcessing'), 'SolverImageProcessing'>
-> => import('@/navigation/afterFirstScreen');
+export const importSolverImageProcessing = (): Promise<typeof import('./SolverImageProcessing')> =>
+  import('./SolverImageProcessing');

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { uploadFile, type UploadResult } from './uploadFile';
+import { uploadFile } from './deferredUploadFile';
+import type { UploadResult } from './uploadFile';
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
