@@ -15,9 +15,20 @@ const isZodLocaleTable = (origin, moduleName) =>
 // they change, so a build for another port or stage would ship the old ones. Key the cache on them.
 config.cacheVersion = JSON.stringify(getConfig(__dirname).exp.extra);
 
+const defaultTransformOptions = config.transformer.getTransformOptions;
+
 // Icon files are compiled into components at build time rather than shipped as assets.
 config.transformer = {
   ...config.transformer,
+  // On the web a module runs when its binding is first used, not when its importer loads, so the
+  // first screen does not run the animation, gesture and list libraries the later screens need.
+  getTransformOptions: async (entryPoints, options, getDependenciesOf) => {
+    const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+    return {
+      ...defaults,
+      transform: { ...defaults.transform, inlineRequires: options.platform === 'web' },
+    };
+  },
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
 };
 config.resolver = {

@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  Easing,
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Box } from '@/components';
 import { colors } from '@/theme';
@@ -16,24 +8,33 @@ import { normalize } from '@/theme/scaling';
 const TRACK_WIDTH = normalize(123);
 const FILL_DURATION_MS = 3_000;
 
-/** The splash's time bar: full after three seconds, whatever the start-up is doing. */
+/**
+ * The splash's time bar: full after three seconds, whatever the start-up is doing. It runs on the
+ * platform's own animation driver, so the first screen does not wait for the animation library.
+ */
 export function ProgressBar() {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.value = withTiming(1, {
+    const fill = Animated.timing(progress, {
+      toValue: 1,
       duration: FILL_DURATION_MS,
       easing: Easing.out(Easing.ease),
+      useNativeDriver: true,
     });
+    fill.start();
+    return () => fill.stop();
   }, [progress]);
 
-  const fillStyle = useAnimatedStyle(() => ({
-    width: interpolate(progress.value, [0, 1], [0, TRACK_WIDTH], Extrapolation.CLAMP),
-  }));
-
+  // The fill is the track's full width, scaled from its left edge.
+  const scaleX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
   return (
     <Box color="blue50" style={styles.track} testID="splash-progress">
-      <Animated.View style={[styles.fill, fillStyle]} />
+      <Animated.View style={[styles.fill, { transform: [{ scaleX }] }]} />
     </Box>
   );
 }
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     borderRadius: normalize(20),
     overflow: 'hidden',
   },
-  fill: { height: '100%', backgroundColor: colors.blue500 },
+  fill: { width: '100%', height: '100%', backgroundColor: colors.blue500, transformOrigin: 'left' },
 });
