@@ -2,17 +2,17 @@ import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { Box, NavigationHeader } from '@/components';
-import { categoryAt, parseTaskIndex } from '@/screens/tasks/taskAddress';
 import { useAppSelector } from '@/state/hooks';
 import { selectCategories } from '@/state/remoteConfigSlice';
 
+import { categoryAt, parseCategoryIndex } from './categoryIndex';
 import { DetailedTaskList } from './DetailedTaskList';
 
 /** The screen behind "See all": every task of the category named by `indexPath`. */
 export function AllTaskList() {
   const { t } = useTranslation();
   const { indexPath } = useLocalSearchParams<{ indexPath?: string | string[] }>();
-  const section = parseTaskIndex(indexPath);
+  const section = parseCategoryIndex(indexPath);
   const category = categoryAt(useAppSelector(selectCategories)?.categories, section);
   return (
     <Box flex={1} color="screenBackground">

@@ -9,7 +9,7 @@ import { makeStore } from '@/state';
 import { setRemoteConfig } from '@/state/remoteConfigSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { parseTaskIndex } from './taskAddress';
+import { parseCategoryIndex } from '@/screens/all-task-list/categoryIndex';
 import { TasksScreen } from './TasksScreen';
 
 jest.mock('expo-router', () => ({
@@ -158,7 +158,7 @@ describe('the all-task list', () => {
   });
 });
 
-describe('parseTaskIndex', () => {
+describe('parseCategoryIndex', () => {
   it.each([
     ['2', 2],
     ['0', 0],
@@ -167,6 +167,6 @@ describe('parseTaskIndex', () => {
     [7, 0],
     ['x', Number.NaN],
   ])('reads %p as %p', (param, index) => {
-    expect(parseTaskIndex(param)).toBe(index);
+    expect(parseCategoryIndex(param)).toBe(index);
   });
 });

@@ -1,6 +1,5 @@
 export { CellImageBox, type CellImageBoxProps } from './CellImageBox';
 export { HorizontalList, type HorizontalListProps } from './HorizontalList';
-export { categoryAt, entryAt, parseTaskIndex } from './taskAddress';
 export { TasksScreen } from './TasksScreen';
 export { VerticalTaskList } from './VerticalTaskList';
 export { DocumentIntro, UploadDocConfirmation, UploadPdf } from '@/screens/documents';
