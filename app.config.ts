@@ -10,6 +10,39 @@ const IS_DEVELOPMENT = STAGE === 'development';
 const FIREBASE_PROJECT_ID =
   process.env.FIREBASE_PROJECT_ID ?? (IS_DEVELOPMENT ? 'demo-brevanta' : '');
 
+const SCREEN_BACKGROUND = '#0F0F0F';
+
+/**
+ * The store's version code for a version "major.minor.patch": major × 10000 + minor × 100 + patch,
+ * so it rises with every release while minor and patch stay below 100.
+ */
+export function androidVersionCode(version: string): number {
+  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  if (!parts || Number(parts[2]) > 99 || Number(parts[3]) > 99) {
+    throw new Error(
+      `APP_VERSION "${version}" is not major.minor.patch with minor and patch below 100`,
+    );
+  }
+  return Number(parts[1]) * 10000 + Number(parts[2]) * 100 + Number(parts[3]);
+}
+
+// What the app asks Android for; the README's "Permissions" says why each one is there.
+const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+];
+// Taken out of the merged manifest, wherever they come from (the template, a library's own
+// manifest or a plugin's default): the app records no audio, reaches files only through the
+// system pickers, and draws no overlays.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Brevanta',
@@ -18,9 +51,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: APP_VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  backgroundColor: '#0F0F0F',
+  backgroundColor: SCREEN_BACKGROUND,
   android: {
-    package: STAGE === 'development' ? `dev.${ANDROID_PACKAGE}` : ANDROID_PACKAGE,
+    package: IS_DEVELOPMENT ? `dev.${ANDROID_PACKAGE}` : ANDROID_PACKAGE,
+    versionCode: androidVersionCode(APP_VERSION),
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
   web: {
     output: 'single',
@@ -29,13 +65,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-router', { root: './src/routes' }],
     'expo-status-bar',
+    'expo-system-ui',
     'expo-font',
     'expo-image',
     'expo-video',
     'expo-localization',
-    'expo-splash-screen',
-    'expo-camera',
-    'expo-image-picker',
+    ['expo-splash-screen', { backgroundColor: SCREEN_BACKGROUND }],
+    // The app takes photos only: no audio, and no barcode libraries in the build.
+    ['expo-camera', { recordAudioAndroid: false, barcodeScannerEnabled: false }],
+    ['expo-image-picker', { microphonePermission: false }],
     'expo-sharing',
   ],
   extra: {

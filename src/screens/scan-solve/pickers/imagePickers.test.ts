@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { initI18next } from '@/i18n';
 
@@ -116,4 +116,12 @@ describe.each(sources)('the $name picker', (source) => {
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(source.launch).not.toHaveBeenCalled();
   });
+});
+
+it('opens the library on Android without asking for storage access', async () => {
+  const android = jest.replaceProperty(Platform, 'OS', 'android');
+  await expect(openGallery()).resolves.toMatchObject({ path: photo.uri });
+  expect(picker.getMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  android.restore();
 });

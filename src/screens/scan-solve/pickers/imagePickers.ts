@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { t } from 'i18next';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 /** The picked and cropped picture. */
 export interface PickedImage {
@@ -36,7 +36,12 @@ const sources = {
     launch: () => ImagePicker.launchCameraAsync(PICKER_OPTIONS),
   },
   library: {
-    status: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+    // Android's photo picker hands over only the chosen picture and needs no permission; there the
+    // library's permission is storage access, which the app does not declare.
+    status: async () =>
+      Platform.OS === 'android'
+        ? { status: ImagePicker.PermissionStatus.GRANTED }
+        : ImagePicker.getMediaLibraryPermissionsAsync(),
     request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
     launch: () => ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS),
   },

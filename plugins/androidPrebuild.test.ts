@@ -1,0 +1,97 @@
+/**
+ * @jest-environment node
+ */
+import { androidVersionCode } from '../app.config';
+import {
+  type GeneratedAndroidProject,
+  linkedLibraryPermissions,
+  prebuildAndroid,
+} from './testing/generatedAndroidProject';
+
+// Every permission the phone build asks for, exactly; the README's "Permissions" says why.
+const PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+];
+const REMOVED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+const stages = [
+  { stage: 'development', applicationId: 'dev.app.brevanta.study' },
+  { stage: 'production', applicationId: 'app.brevanta.study' },
+];
+const projects: Record<string, GeneratedAndroidProject> = {};
+
+beforeAll(async () => {
+  const generated = await Promise.all(
+    stages.map(({ stage }) => prebuildAndroid({ STAGE: stage, APP_VERSION: '2.13.7' })),
+  );
+  stages.forEach(({ stage }, index) => (projects[stage] = generated[index]));
+}, 120_000);
+afterAll(() => Object.values(projects).forEach((project) => project.remove()));
+
+describe.each(stages)('the $stage Android project', ({ stage, applicationId }) => {
+  const project = () => projects[stage];
+
+  it('has its stage’s application id and the version code of APP_VERSION', () => {
+    expect(project().appBuildGradle).toMatch(new RegExp(`applicationId '${applicationId}'\\n`));
+    expect(project().appBuildGradle).toMatch(/versionCode 21307\n/);
+    expect(project().appBuildGradle).toMatch(/versionName "2\.13\.7"\n/);
+  });
+
+  it('asks for exactly the permissions the app uses and removes the rest', () => {
+    expect(project().manifest.permissions).toEqual(PERMISSIONS);
+    expect(project().manifest.removedPermissions).toEqual(REMOVED_PERMISSIONS);
+  });
+
+  it('opens brevanta: links in the launcher activity', () => {
+    expect(project().manifest.intentFilters).toContainEqual({
+      actions: ['android.intent.action.VIEW'],
+      categories: ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'],
+      schemes: expect.arrayContaining(['brevanta']),
+    });
+  });
+
+  it('draws the splash on the app’s dark ground', () => {
+    expect(project().colors.splashscreen_background).toBe('#0F0F0F');
+    expect(project().colors.activityBackground).toBe('#0F0F0F');
+  });
+
+  it('builds the camera without the barcode scanner', () => {
+    expect(project().gradleProperties['expo.camera.barcode-scanner-enabled']).toBe('false');
+  });
+});
+
+it('lets no linked library’s own manifest add a permission the app’s manifest neither asks for nor removes', async () => {
+  const { permissions, removedPermissions } = projects.production.manifest;
+  const added = Object.entries(await linkedLibraryPermissions()).flatMap(([library, asked]) =>
+    asked
+      .filter((name) => !permissions.includes(name) && !removedPermissions.includes(name))
+      .map((name) => `${library}: ${name}`),
+  );
+  expect(added).toEqual([]);
+});
+
+describe('the version code', () => {
+  it.each([
+    ['1.0.0', 10000],
+    ['1.2.3', 10203],
+    ['1.99.99', 19999],
+    ['2.0.0', 20000],
+  ])('of %s is %d', (version, code) => {
+    expect(androidVersionCode(version)).toBe(code);
+  });
+
+  it.each(['1.0', '1.100.0', '1.0.100', 'v1.0.0', '1.0.0-beta.1', ''])(
+    'refuses %j, which has no rising code',
+    (version) => {
+      expect(() => androidVersionCode(version)).toThrow(`APP_VERSION "${version}"`);
+    },
+  );
+});
