@@ -75,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-camera', { recordAudioAndroid: false, barcodeScannerEnabled: false }],
     ['expo-image-picker', { microphonePermission: false }],
     'expo-sharing',
+    './plugins/withReleaseSigning',
   ],
   extra: {
     BASE_URL: process.env.BASE_URL ?? `http://127.0.0.1:${DEV_SERVER_PORT}/`,

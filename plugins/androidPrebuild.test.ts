@@ -4,6 +4,7 @@
 import { androidVersionCode } from '../app.config';
 import {
   type GeneratedAndroidProject,
+  gradleBlock,
   linkedLibraryPermissions,
   prebuildAndroid,
 } from './testing/generatedAndroidProject';
@@ -20,6 +21,14 @@ const REMOVED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+// What a local release build reads its upload keystore from; the README names them.
+const UPLOAD_KEYSTORE_VARIABLES = [
+  'BREVANTA_UPLOAD_STORE_FILE',
+  'BREVANTA_UPLOAD_STORE_PASSWORD',
+  'BREVANTA_UPLOAD_KEY_ALIAS',
+  'BREVANTA_UPLOAD_KEY_PASSWORD',
 ];
 
 const stages = [
@@ -65,6 +74,22 @@ describe.each(stages)('the $stage Android project', ({ stage, applicationId }) =
 
   it('builds the camera without the barcode scanner', () => {
     expect(project().gradleProperties['expo.camera.barcode-scanner-enabled']).toBe('false');
+  });
+
+  it('signs a release build with the upload keystore the environment names, never the debug one', () => {
+    const gradle = project().appBuildGradle;
+    expect(gradleBlock(gradle, 'android', 'buildTypes', 'release')).toMatch(
+      /^\s*signingConfig signingConfigs\.release$/m,
+    );
+    const releaseSigning = gradleBlock(gradle, 'android', 'signingConfigs', 'release') ?? '';
+    expect(releaseSigning).not.toContain('debug.keystore');
+    for (const variable of UPLOAD_KEYSTORE_VARIABLES) {
+      expect(releaseSigning).toContain(`System.getenv('${variable}')`);
+    }
+    // Without one, a release task stops with a message that names what to set.
+    const guard = gradle.slice(gradle.indexOf('gradle.taskGraph.whenReady'));
+    expect(guard).toMatch(/throw new GradleException\('A release build is signed with the upload/);
+    for (const variable of UPLOAD_KEYSTORE_VARIABLES) expect(guard).toContain(variable);
   });
 });
 

@@ -76,6 +76,26 @@ async function readManifest(file: string): Promise<GeneratedManifest> {
 }
 
 /**
+ * The body of a named block in a Gradle file, following the names from the outside in:
+ * `gradleBlock(appBuildGradle, 'android', 'buildTypes', 'release')`. Undefined when one is missing.
+ */
+export function gradleBlock(text: string, ...names: string[]): string | undefined {
+  let body = text;
+  for (const name of names) {
+    const start = new RegExp(`(^|\\n)\\s*${name}\\s*\\{`).exec(body);
+    if (!start) return undefined;
+    let depth = 1;
+    let end = start.index + start[0].length;
+    for (; end < body.length && depth > 0; end += 1) {
+      if (body[end] === '{') depth += 1;
+      if (body[end] === '}') depth -= 1;
+    }
+    body = body.slice(start.index + start[0].length, end - 1);
+  }
+  return body;
+}
+
+/**
  * Runs `expo prebuild -p android --clean` on a copy of the project (its tracked and unignored
  * files, with this checkout's node_modules) under `env`, and reads the generated project.
  */
