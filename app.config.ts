@@ -52,9 +52,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: SCREEN_BACKGROUND,
+  // Drawn from assets/images/sources/app/ by scripts/render-images.ts.
+  icon: './assets/images/app/icon.png',
   android: {
     package: IS_DEVELOPMENT ? `dev.${ANDROID_PACKAGE}` : ANDROID_PACKAGE,
     versionCode: androidVersionCode(APP_VERSION),
+    // The mark is one colour on a clear ground, so the same picture serves as the themed icon.
+    adaptiveIcon: {
+      foregroundImage: './assets/images/app/adaptive-icon.png',
+      monochromeImage: './assets/images/app/adaptive-icon.png',
+      backgroundColor: SCREEN_BACKGROUND,
+    },
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
@@ -70,7 +78,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-video',
     'expo-localization',
-    ['expo-splash-screen', { backgroundColor: SCREEN_BACKGROUND }],
+    // The logo at the size the start screen draws it, so the hand-over does not jump.
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: SCREEN_BACKGROUND,
+        image: './assets/images/app/logo.png',
+        imageWidth: 134,
+      },
+    ],
     // The app takes photos only: no audio, and no barcode libraries in the build.
     ['expo-camera', { recordAudioAndroid: false, barcodeScannerEnabled: false }],
     ['expo-image-picker', { microphonePermission: false }],

@@ -31,6 +31,8 @@ const UPLOAD_KEYSTORE_VARIABLES = [
   'BREVANTA_UPLOAD_KEY_PASSWORD',
 ];
 
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
 const stages = [
   { stage: 'development', applicationId: 'dev.app.brevanta.study' },
   { stage: 'production', applicationId: 'app.brevanta.study' },
@@ -67,9 +69,33 @@ describe.each(stages)('the $stage Android project', ({ stage, applicationId }) =
     });
   });
 
-  it('draws the splash on the app’s dark ground', () => {
+  it('draws the splash, the logo on the app’s dark ground', () => {
     expect(project().colors.splashscreen_background).toBe('#0F0F0F');
     expect(project().colors.activityBackground).toBe('#0F0F0F');
+    expect(project().resource('values/styles.xml')).toContain(
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    );
+    for (const density of DENSITIES) {
+      expect(project().resourceFiles(`drawable-${density}`)).toContain('splashscreen_logo.png');
+    }
+  });
+
+  it('has the launcher icon at every density, adaptive with a themed layer on the dark ground', () => {
+    for (const density of DENSITIES) {
+      expect(project().resourceFiles(`mipmap-${density}`)).toEqual([
+        'ic_launcher.webp',
+        'ic_launcher_foreground.webp',
+        'ic_launcher_monochrome.webp',
+        'ic_launcher_round.webp',
+      ]);
+    }
+    for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+      const adaptive = project().resource(`mipmap-anydpi-v26/${icon}.xml`);
+      expect(adaptive).toContain('<background android:drawable="@color/iconBackground"/>');
+      expect(adaptive).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+      expect(adaptive).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    }
+    expect(project().colors.iconBackground).toBe('#0F0F0F');
   });
 
   it('builds the camera without the barcode scanner', () => {

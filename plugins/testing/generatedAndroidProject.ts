@@ -1,5 +1,13 @@
 import { execFile } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -47,6 +55,8 @@ export interface GeneratedAndroidProject {
   colors: Record<string, string>;
   /** A file under `android/app/src/main/res/`, as text, or undefined when it is missing. */
   resource(file: string): string | undefined;
+  /** The file names in a folder under `android/app/src/main/res/`, sorted; empty when it is missing. */
+  resourceFiles(folder: string): string[];
   /** Removes the temporary copy. */
   remove(): void;
 }
@@ -143,6 +153,8 @@ export async function prebuildAndroid(
     colors: AndroidConfig.Resources.getResourceItemsAsObject(colors.resources.color ?? []) ?? {},
     resource: (file) =>
       existsSync(resourcePath(file)) ? readFileSync(resourcePath(file), 'utf8') : undefined,
+    resourceFiles: (folder) =>
+      existsSync(resourcePath(folder)) ? readdirSync(resourcePath(folder)).sort() : [],
     remove: () => rmSync(copy, { recursive: true, force: true }),
   };
 }
