@@ -31,7 +31,10 @@ async function main() {
       if (!size) throw new Error(`${file} has no width and height`);
       const [width, height] = [Number(size[1]), Number(size[2])];
       for (const scale of scales) {
-        const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
+        const page = await browser.newPage({
+          viewport: { width, height },
+          deviceScaleFactor: scale,
+        });
         await page.goto(pathToFileURL(source).href);
         const suffix = scale === 1 ? '' : `@${scale}x`;
         const target = path.join(output, file.replace('.svg', `${suffix}.png`));
