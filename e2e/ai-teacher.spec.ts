@@ -220,6 +220,39 @@ test.describe('the AI Teacher, further', () => {
     expect((await page.request.get(image!.image_url!.url)).ok()).toBe(true);
   });
 
+  test('a refused picture is told in the app’s words and leaves; Send then asks the text alone', async ({
+    page,
+  }) => {
+    await openAiTeacher(page);
+    await page.route('**/v0/b/**', (route) =>
+      route.fulfill({
+        status: 403,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 403, message: 'Permission denied.' } }),
+      }),
+    );
+    await page.getByTestId('message-bar-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from Gallery').click();
+    await (await chooser).setFiles({ name: 'sum.png', mimeType: 'image/png', buffer: PNG });
+
+    await expect(page.getByText('The upload failed. Please try again.')).toBeVisible();
+    await expect(page.getByText(/Firebase Storage|permission/)).toHaveCount(0);
+    await expect(page.getByTestId('attachment-strip')).toHaveCount(0);
+    const question = unique('Is anything attached?');
+    await ask(page, question);
+    await answered(page);
+
+    const [request] = await chatRequestsAbout(page, question);
+    expect(request!.body.messages[0].content.map((part) => part.type)).toEqual(['text', 'text']);
+    await expect(page.locator('img[src^="blob:"]')).toHaveCount(0);
+    const chats = await readState(
+      page,
+      (state) => (state.chat as { chats: { messageType: string; imageUrl?: string }[] }).chats,
+    );
+    expect(chats.filter(({ imageUrl }) => imageUrl)).toEqual([]);
+  });
+
   test('a PDF sent without text offers suggestions, and one chosen asks once', async ({ page }) => {
     await openAiTeacher(page);
     await page.getByTestId('message-bar-add').click();

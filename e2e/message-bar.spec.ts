@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
@@ -30,7 +31,11 @@ async function openMessageBar(page: Page) {
 }
 
 /** Picks a file through a sheet row that opens the browser's file chooser. */
-async function chooseFile(page: Page, row: string, file: string) {
+async function chooseFile(
+  page: Page,
+  row: string,
+  file: string | { name: string; mimeType: string; buffer: Buffer },
+) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(row, { exact: true }).click();
   await (await chooser).setFiles(file);
@@ -45,6 +50,31 @@ async function holdUploads(page: Page) {
     await route.continue();
   });
   return release;
+}
+
+/** A PNG of random pixels, which does not compress: 1280 × 1024 is a 5 MB file. */
+function noisePng(width = 1280, height = 1024): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let at = 0; at < rows.length; at += 1) rows[at] = (at * 2654435761) >>> 24;
+  for (let row = 0; row < height; row += 1) rows[row * (width * 4 + 1)] = 0;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 0 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /** The attachment as stored by the local storage server, fetched through its download URL. */
@@ -69,7 +99,7 @@ test('a picture from the sheet uploads under a ring and is sent only with a text
   await expect(strip.getByText('Image', { exact: true })).toBeVisible();
   await expect(strip.locator('img')).toBeVisible();
   await expect(strip.getByTestId('progress-ring')).toBeVisible();
-  await expect(page.getByTestId('attachment-remove')).toHaveCount(0);
+  await expect(page.getByTestId('attachment-remove')).toBeVisible();
   await expect(send).toBeDisabled();
   await page.screenshot({ path: 'test-results/message-bar-uploading.png' });
 
@@ -88,6 +118,74 @@ test('a picture from the sheet uploads under a ring and is sent only with a text
   await expect(strip).toHaveCount(0);
   await expect(page.getByTestId('message-bar-add')).toBeVisible();
   expect(await pendingAttachment(page)).toEqual({ uri: '' });
+});
+
+test('a picture whose uploads are cut off fails within 30 s in the app’s words and leaves the bar', async ({
+  page,
+}) => {
+  await openMessageBar(page);
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await page.route('**/v0/b/**', (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('message-bar-input').fill('What is in the picture?');
+
+  await page.getByTestId('message-bar-add').click();
+  const attached = Date.now();
+  await chooseFile(page, 'Choose from Gallery', {
+    name: 'large.png',
+    mimeType: 'image/png',
+    buffer: noisePng(),
+  });
+  const strip = page.getByTestId('attachment-strip');
+  await expect(strip.getByTestId('progress-ring')).toBeVisible();
+
+  const toast = page.getByText('The upload failed. Please try again.', { exact: true });
+  await expect(toast).toBeVisible({ timeout: 30_000 });
+  expect(Date.now() - attached).toBeLessThan(30_000);
+  await expect(page.getByText(/Firebase Storage|storage\//)).toHaveCount(0);
+  await expect(strip).toHaveCount(0);
+  // Once the toast has slid in.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/message-bar-upload-failed.png' });
+  expect(logged.filter((line) => line.startsWith('Upload failed:'))).toEqual([
+    expect.stringContaining('storage/retry-limit-exceeded'),
+  ]);
+
+  // The server is back; nothing brings the failed picture back, and the text is still there.
+  await page.unroute('**/v0/b/**');
+  await page.waitForTimeout(3_000);
+  expect(await pendingAttachment(page)).toEqual({ uri: '' });
+  await expect(page.getByTestId('message-bar-input')).toHaveValue('What is in the picture?');
+  await page.getByTestId('message-bar-send').click();
+  expect(JSON.parse((await page.getByTestId('sent-message').textContent()) ?? '{}')).toMatchObject({
+    messageType: 'TEXT',
+    imageUrl: '',
+    firebase: { uri: '' },
+  });
+});
+
+test('the cross removes a picture while it uploads and calls the upload off', async ({ page }) => {
+  await openMessageBar(page);
+  const release = await holdUploads(page);
+  const cutOff: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/v0/b/')) cutOff.push(request.failure()?.errorText ?? '');
+  });
+
+  await page.getByTestId('message-bar-add').click();
+  await chooseFile(page, 'Choose from Gallery', PICTURE);
+  const strip = page.getByTestId('attachment-strip');
+  await expect(strip.getByTestId('progress-ring')).toBeVisible();
+  await page.getByTestId('attachment-remove').click();
+  await expect(strip).toHaveCount(0);
+  await expect(page.getByTestId('message-bar-add')).toBeVisible();
+  await expect.poll(() => cutOff).toEqual(['net::ERR_ABORTED']);
+
+  release();
+  await page.waitForTimeout(2_000);
+  expect(await pendingAttachment(page)).toEqual({ uri: '' });
+  await page.getByTestId('message-bar-input').fill('Only words');
+  await expect(page.getByTestId('message-bar-send')).toBeEnabled();
 });
 
 test('the field grows with its lines up to its maximum and shrinks back when emptied', async ({

@@ -75,6 +75,7 @@ export const en = {
     authenticationRequired: 'Authentication required',
     invalidRequestParameters: 'Invalid request parameters',
     unknownErrorOccured: 'Unknown error occurred',
+    uploadFailed: 'The upload failed. Please try again.',
     userNotFound: 'User not found',
   },
   history: {

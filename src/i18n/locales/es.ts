@@ -76,6 +76,7 @@ export const es: TextTable = {
     authenticationRequired: 'Se requiere autenticación',
     invalidRequestParameters: 'Parámetros de la solicitud no válidos',
     unknownErrorOccured: 'Se produjo un error desconocido',
+    uploadFailed: 'No se pudo subir el archivo. Inténtalo de nuevo.',
     userNotFound: 'Usuario no encontrado',
   },
   history: {

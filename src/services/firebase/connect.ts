@@ -21,6 +21,13 @@ export interface FirebaseServices {
   storage: FirebaseStorage;
 }
 
+/**
+ * How long storage keeps retrying a failing request, in ms. With the SDK's own limits (ten minutes
+ * for an upload, two for the rest) an attachment spins long after the server or the network is
+ * gone; with these an upload gives up within 30 s.
+ */
+const STORAGE_RETRY_LIMITS = { upload: 10_000, operation: 10_000 };
+
 function splitHost(emulatorHost: string): { host: string; port: number } {
   const separator = emulatorHost.lastIndexOf(':');
   return {
@@ -43,6 +50,8 @@ export function connectFirebase(
   const auth = initAuth(app);
   const database = getDatabase(app);
   const storage = getStorage(app);
+  storage.maxUploadRetryTime = STORAGE_RETRY_LIMITS.upload;
+  storage.maxOperationRetryTime = STORAGE_RETRY_LIMITS.operation;
 
   if (emulatorHost) {
     const { host, port } = splitHost(emulatorHost);

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { initI18next } from '@/i18n';
 import { platformCalls } from '@/platform/recorder';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import type { AppStore } from '@/state';
 import type { ChatAttachment } from '@/state/chat/types';
 
 import { ChatTypingKeyboard, type ChatTypingKeyboardProps } from './ChatTypingKeyboard';
@@ -15,6 +16,7 @@ jest.mock('@/screens/documents', () => ({ openFromDocumentNeeded: jest.fn() }));
 
 interface PendingUpload {
   uri: string;
+  signal?: AbortSignal;
   succeed: () => void;
   fail: () => void;
 }
@@ -27,11 +29,12 @@ jest.mock('@/screens/chat/upload', () => {
     useFirebaseStore() {
       const [loading, setLoading] = useState(false);
       const fileUpload = useCallback(
-        ({ uri }: { uri: string }) =>
+        ({ uri, signal }: { uri: string; signal?: AbortSignal }) =>
           new Promise((resolve, reject) => {
             setLoading(true);
             mockUploads.push({
               uri,
+              signal,
               succeed: () => {
                 setLoading(false);
                 resolve({
@@ -121,7 +124,7 @@ describe('ChatTypingKeyboard', () => {
 
     expect(mockUploads.map((upload) => upload.uri)).toEqual([picture.uri]);
     expect(screen.getByTestId('upload-progress')).toBeTruthy();
-    expect(screen.queryByTestId('attachment-remove')).toBeNull();
+    expect(screen.getByTestId('attachment-remove')).toBeTruthy();
     expect(screen.queryByTestId('message-bar-add')).toBeNull();
     fireEvent.changeText(field(), 'Solve it');
     expect(isSendDisabled()).toBe(true);
@@ -169,30 +172,50 @@ describe('ChatTypingKeyboard', () => {
     );
   });
 
-  it('keeps a file whose upload failed, unsendable on its own, until it is removed', async () => {
-    const { store } = renderBar();
-    act(() => void store.dispatch(setFirebaseRequest(documentFile)));
+  it('clears a file whose upload failed from the bar; the typed text stays and goes alone', async () => {
+    const { onSendTextMessage, store } = renderBar();
+    act(() => void store.dispatch(setFirebaseRequest(picture)));
+    fireEvent.changeText(field(), 'What is this?');
 
     await act(async () => mockUploads[0].fail());
-    expect(store.getState().requestPrompt.firebase).toEqual(documentFile);
-    expect(isSendDisabled()).toBe(true);
-
-    fireEvent.press(screen.getByTestId('attachment-remove'));
-    expect(store.getState().requestPrompt.firebase).toEqual({ uri: '' });
+    expect(store.getState().requestPrompt).toMatchObject({
+      prompt: 'What is this?',
+      firebase: { uri: '' },
+    });
     expect(screen.queryByTestId('attachment-strip')).toBeNull();
     expect(screen.getByTestId('message-bar-add')).toBeTruthy();
+
+    fireEvent.press(send());
+    expect(onSendTextMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        messageType: 'TEXT',
+        question: 'What is this?',
+        imageUrl: '',
+        firebase: { uri: '' },
+      }),
+    );
   });
 
-  it('does not bring back an attachment cleared while its upload was running', async () => {
-    const { store } = renderBar();
-    act(() => void store.dispatch(setFirebaseRequest(picture)));
-    act(() => void store.dispatch(resetPromptRequest()));
+  it.each([
+    ['the cross', () => fireEvent.press(screen.getByTestId('attachment-remove'))],
+    ['a reset of the pending message', (store: AppStore) => store.dispatch(resetPromptRequest())],
+  ])(
+    'cancels the upload of an attachment removed by %s, and a late answer does not bring it back',
+    async (_case, remove) => {
+      const { store } = renderBar();
+      act(() => void store.dispatch(setFirebaseRequest(picture)));
+      expect(mockUploads[0].signal?.aborted).toBe(false);
 
-    fireEvent.changeText(field(), 'Just text');
-    expect(isSendDisabled()).toBe(false);
-    await act(async () => mockUploads[0].succeed());
-    expect(store.getState().requestPrompt.firebase).toEqual({ uri: '' });
-  });
+      act(() => void remove(store));
+      expect(mockUploads[0].signal?.aborted).toBe(true);
+      expect(screen.queryByTestId('attachment-strip')).toBeNull();
+      fireEvent.changeText(field(), 'Just text');
+      expect(isSendDisabled()).toBe(false);
+
+      await act(async () => mockUploads[0].succeed());
+      expect(store.getState().requestPrompt.firebase).toEqual({ uri: '' });
+    },
+  );
 
   it('logs started_typing once per emptied field, and not again after a send', () => {
     renderBar();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -20,41 +20,40 @@ export interface StoreDocumentPreviewProps {
   onUploading: (isUploading: boolean) => void;
 }
 
-/** The pending attachment: uploaded the moment it is first drawn, with a ring while it goes. */
+/**
+ * The pending attachment: uploaded the moment it is first drawn, with a ring while it goes. It can
+ * be removed at any time; one whose upload fails leaves the message bar.
+ */
 export function StoreDocumentPreview({ prompt, onUploading }: StoreDocumentPreviewProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { loading, progress, fileUpload } = useFirebaseStore();
   const attachment = prompt.firebase;
 
-  const upload = useRef<{ started: boolean; mounted: boolean }>({ started: false, mounted: true });
   useEffect(() => {
-    const strip = upload.current;
-    strip.mounted = true;
-    if (!strip.started) {
-      strip.started = true;
-      fileUpload({ uri: attachment.uri }).then(
-        ({ downloadPath, contentType, extention, storePath, bucket }) => {
-          // A strip removed meanwhile means the attachment is gone; do not bring it back.
-          if (!strip.mounted) return;
-          dispatch(
-            setFirebaseRequest({
-              ...attachment,
-              downloadPath,
-              contentType,
-              extention,
-              storePath,
-              bucket,
-            }),
-          );
-        },
-        // The upload has shown its toast; the attachment stays without storage fields.
-        () => undefined,
-      );
-    }
-    return () => {
-      strip.mounted = false;
-    };
+    // A strip removed (the cross, another attachment, the screen closing) cancels its upload,
+    // and nothing of a cancelled or failed upload comes back.
+    const strip = new AbortController();
+    fileUpload({ uri: attachment.uri, signal: strip.signal }).then(
+      ({ downloadPath, contentType, extention, storePath, bucket }) => {
+        if (strip.signal.aborted) return;
+        dispatch(
+          setFirebaseRequest({
+            ...attachment,
+            downloadPath,
+            contentType,
+            extention,
+            storePath,
+            bucket,
+          }),
+        );
+      },
+      // The upload has said so in a toast; a file that is not stored cannot be sent.
+      () => {
+        if (!strip.signal.aborted) dispatch(resetFirebaseRequest());
+      },
+    );
+    return () => strip.abort();
     // The upload belongs to the attachment as first drawn; a new attachment gets a new strip.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -84,16 +83,14 @@ export function StoreDocumentPreview({ prompt, onUploading }: StoreDocumentPrevi
         <Text numberOfLines={1} color="white" style={styles.title}>
           {title}
         </Text>
-        {loading ? null : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="attachment-remove"
-            style={styles.remove}
-            onPress={() => dispatch(resetFirebaseRequest())}
-          >
-            <iconSet.IcnRemoveCross />
-          </TouchableOpacity>
-        )}
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="attachment-remove"
+          style={styles.remove}
+          onPress={() => dispatch(resetFirebaseRequest())}
+        >
+          <iconSet.IcnRemoveCross />
+        </TouchableOpacity>
       </Box>
       <Box color="_545458A6" style={styles.separator} />
     </Box>

@@ -107,4 +107,19 @@ describe('the message a press sends', () => {
       firebase: pending.firebase,
     });
   });
+
+  it.each([
+    ['a picture', picture],
+    ['a document', documentFile],
+  ])('for a text with %s that is not stored: the text alone', (_case, firebase) => {
+    expect(buildUserMessage({ prompt: 'Solve it', firebase, isPdfRequired: false })).toEqual({
+      messageType: 'TEXT',
+      question: 'Solve it',
+      imageUrl: '',
+      messge: '',
+      role: 'user',
+      sender: 'user',
+      firebase: { uri: '' },
+    });
+  });
 });

@@ -37,8 +37,12 @@ export function sendButtonFace(conditions: SendConditions): SendButtonFace {
   return isSendEnabled(conditions) ? 'send' : 'none';
 }
 
-/** The user's bubble for the pending message; the attachment travels unchanged. */
-export function buildUserMessage({ prompt, firebase }: RequestPromptState): ChatMessage {
+/**
+ * The user's bubble for the pending message. An uploaded attachment travels unchanged; one that is
+ * not stored (its upload failed, was called off or has not finished) is neither drawn nor sent.
+ */
+export function buildUserMessage({ prompt, firebase: pending }: RequestPromptState): ChatMessage {
+  const firebase = pending.storePath ? pending : { uri: '' };
   const imageUrl = firebase.uri;
   const messageType = !imageUrl
     ? Message.TEXT

@@ -21,7 +21,7 @@ import {
   startDevServer,
 } from '@/test/localFirebase';
 
-import { uploadFile } from './uploadFile';
+import { UploadCanceledError, uploadFile } from './uploadFile';
 
 jest.mock('@/services/firebase/app', () => jest.requireActual('@/test/localFirebase').appModule);
 jest.mock('expo-crypto', () => ({
@@ -64,6 +64,28 @@ function localFile(name: string, bytes: Buffer): string {
   const path = join(folder, name);
   writeFileSync(path, bytes);
   return pathToFileURL(path).toString();
+}
+
+/** Answers every request to storage as given; everything else goes on as before. */
+function storageAnswers(answer: typeof fetch) {
+  const through = globalThis.fetch;
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+    String(input).includes('/v0/b/') ? answer(input, init) : through(input, init)) as typeof fetch;
+  return () => {
+    globalThis.fetch = through;
+  };
+}
+
+/** Runs the clock on until the promise settles; gives how much simulated time that took. */
+async function simulatedTimeUntilSettled(promise: Promise<unknown>, limit = 15 * 60_000) {
+  let settled = false;
+  promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  const started = Date.now();
+  while (!settled && Date.now() - started < limit) await jest.advanceTimersByTimeAsync(250);
+  return Date.now() - started;
 }
 
 describe('uploadFile', () => {
@@ -148,6 +170,37 @@ describe('uploadFile', () => {
     expect(progress).toEqual([]);
   });
 
+  it('cancels the task when its signal aborts, leaving nothing stored', async () => {
+    const device = await signIn();
+    const names = new Set<string>();
+    const restore = storageAnswers((input, init) => {
+      const name = new URL(String(input)).searchParams.get('name');
+      if (name) names.add(name);
+      return networkFetch(input, init);
+    });
+    const called = new AbortController();
+    const progress: number[] = [];
+    try {
+      const upload = uploadFile(
+        localFile('dropped.png', randomBytes(600 * 1024)),
+        (percent) => {
+          progress.push(percent);
+          if (percent > 0) called.abort();
+        },
+        called.signal,
+      );
+      await expect(upload).rejects.toBeInstanceOf(UploadCanceledError);
+    } finally {
+      restore();
+    }
+
+    expect(progress.at(-1)).toBeLessThan(100);
+    expect(names.size).toBe(1);
+    await expect(getMetadata(ref(device.storage, [...names][0]))).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+    });
+  });
+
   it("keeps a second user away from the first user's files", async () => {
     const owner = await signIn();
     const { storePath } = await uploadFile(localFile('mine.png', randomBytes(64)), () => undefined);
@@ -161,5 +214,28 @@ describe('uploadFile', () => {
       uploadBytes(ref(other.storage, `vision/${ownerId}/1/planted.png`), new Uint8Array([1])),
     ).rejects.toMatchObject({ code: 'storage/unauthorized' });
     await expect(getMetadata(ref(owner.storage, storePath))).resolves.toMatchObject({ size: 64 });
+  });
+});
+
+describe('an upload that cannot reach storage', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['every request is cut off', () => Promise.reject(new TypeError('fetch failed'))],
+    ['storage answers 503 to every try', async () => new Response('', { status: 503 })],
+  ])('gives up within 30 s when %s', async (_case, answer) => {
+    await signIn();
+    // Over 256 KB, so the upload is resumable and goes through every one of its retry loops.
+    const uri = localFile('unreachable.png', randomBytes(300 * 1024));
+    const restore = storageAnswers(answer);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const upload = uploadFile(uri, () => undefined);
+      const took = await simulatedTimeUntilSettled(upload);
+      await expect(upload).rejects.toMatchObject({ code: expect.stringMatching(/^storage\//) });
+      expect(took).toBeLessThan(30_000);
+    } finally {
+      restore();
+    }
   });
 });

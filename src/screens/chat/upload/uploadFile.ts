@@ -21,21 +21,36 @@ export interface UploadResult {
 const percentSent = (bytesTransferred: number, totalBytes: number): number =>
   totalBytes > 0 ? (bytesTransferred / totalBytes) * 100 : 0;
 
+/** The failure of an upload that its caller called off. */
+export class UploadCanceledError extends Error {
+  constructor() {
+    super('Upload canceled');
+    this.name = 'UploadCanceledError';
+  }
+}
+
 /**
  * Uploads one local file to cloud storage under the signed-in user and reads back its download
  * URL and metadata. Storage accepts files only below the user's own id, so without a user the
- * upload is refused here instead of being sent to fail.
+ * upload is refused here instead of being sent to fail. Aborting `signal` cancels the upload task
+ * and makes the upload fail with `UploadCanceledError`, whatever step it is at.
  */
 export async function uploadFile(
   uri: string,
   onProgress: (percent: number) => void,
+  signal?: AbortSignal,
 ): Promise<UploadResult> {
+  const goOnUnlessCanceled = () => {
+    if (signal?.aborted) throw new UploadCanceledError();
+  };
   const { auth, storage } = getFirebase();
   await auth.authStateReady();
+  goOnUnlessCanceled();
   const userId = getCurrentUserId();
   if (!userId) throw new Error(t('errors:authenticationRequired'));
 
   const file = await (await fetch(uri)).blob();
+  goOnUnlessCanceled();
   // Stored attachments and the backend go by the content type; a file read from disk may have none.
   const contentType = file.type || contentTypeOf(uri);
   const location = ref(
@@ -43,16 +58,25 @@ export async function uploadFile(
     objectName(namingUri(uri, contentType), userId, Date.now(), randomUuid()),
   );
   const task = uploadBytesResumable(location, file, contentType ? { contentType } : undefined);
-  task.on(
-    'state_changed',
-    ({ bytesTransferred, totalBytes }) => onProgress(percentSent(bytesTransferred, totalBytes)),
-    (error) => console.error(error),
-  );
-  await task;
+  const cancel = () => task.cancel();
+  signal?.addEventListener('abort', cancel);
+  try {
+    task.on('state_changed', ({ bytesTransferred, totalBytes }) =>
+      onProgress(percentSent(bytesTransferred, totalBytes)),
+    );
+    await task;
+  } catch (error) {
+    goOnUnlessCanceled();
+    throw error;
+  } finally {
+    signal?.removeEventListener('abort', cancel);
+  }
+  goOnUnlessCanceled();
   onProgress(100);
 
   const downloadPath = await getDownloadURL(location);
   const metadata = await getMetadata(location);
+  goOnUnlessCanceled();
   return {
     uri,
     downloadPath,

@@ -1,10 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { uploadFile, type UploadResult } from './uploadFile';
+import { initI18next } from '@/i18n';
+
+import { UploadCanceledError, uploadFile, type UploadResult } from './uploadFile';
 import { useFirebaseStore } from './useFirebaseStore';
 
-jest.mock('./uploadFile', () => ({ uploadFile: jest.fn() }));
+jest.mock('./uploadFile', () => ({
+  ...jest.requireActual('./uploadFile'),
+  uploadFile: jest.fn(),
+}));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const result: UploadResult = {
@@ -35,6 +40,7 @@ function controlledUpload() {
   return control;
 }
 
+beforeAll(() => initI18next());
 beforeEach(() => jest.clearAllMocks());
 
 describe('useFirebaseStore', () => {
@@ -70,10 +76,14 @@ describe('useFirebaseStore', () => {
     });
   });
 
-  it('shows a failure as an error toast and rejects with it', async () => {
+  it("shows a failure in its own words, the service's text only on the console without tokens", async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result: hook } = renderHook(() => useFirebaseStore());
     const upload = controlledUpload();
-    const failure = new Error('Firebase Storage: User does not have permission.');
+    const failure = new Error(
+      "Firebase Storage: User does not have permission to access 'vision/u1/1/a.png'. (storage/unauthorized)\n" +
+        '{"url":"http://127.0.0.1/a.png?alt=media&token=5e1f-download","auth":"Firebase eyJhbGciOiJub25lIn0.eyJ1c2VyX2lkIjoidTEifQ."}',
+    );
 
     let uploaded: Promise<UploadResult>;
     act(() => {
@@ -84,7 +94,34 @@ describe('useFirebaseStore', () => {
       await expect(uploaded).rejects.toBe(failure);
     });
 
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: failure.message });
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'The upload failed. Please try again.',
+    });
+    expect(hook.current.loading).toBe(false);
+    const logged = errors.mock.calls.flat().join(' ');
+    expect(logged).toContain('storage/unauthorized');
+    expect(logged).not.toMatch(/5e1f-download|eyJ/);
+    errors.mockRestore();
+  });
+
+  it('fails an upload called off through its signal without a toast', async () => {
+    const { result: hook } = renderHook(() => useFirebaseStore());
+    const upload = controlledUpload();
+    const caller = new AbortController();
+
+    let uploaded: Promise<UploadResult>;
+    act(() => {
+      uploaded = hook.current.fileUpload({ uri: result.uri, signal: caller.signal });
+    });
+    expect(jest.mocked(uploadFile).mock.calls[0][2]).toBe(caller.signal);
+    await act(async () => {
+      caller.abort();
+      upload.fail(new UploadCanceledError());
+      await expect(uploaded).rejects.toBeInstanceOf(UploadCanceledError);
+    });
+
+    expect(Toast.show).not.toHaveBeenCalled();
     expect(hook.current.loading).toBe(false);
   });
 });
