@@ -315,9 +315,8 @@ test.describe('the AI Teacher, further', () => {
       .toBe(3);
     expect(stored.record.historyId).toMatch(/\S/);
 
-    // Closing and opening again: only the greeting.
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Delete' }).click();
+    // Leaving (the browser's back, which deletes nothing) and opening again: only the greeting.
+    await page.goBack();
     await expect(page).toHaveURL(/\/tabnavigator/);
     await page.getByRole('button', { name: 'AI Teacher' }).last().click();
     await expect(page.getByText(GREETING)).toBeVisible();

@@ -52,9 +52,8 @@ async function askAndLeave(page: Page, question: string) {
     timeout: 30_000,
   });
   const stored = await storedConversation(page, question);
-  // Full screen after a send: the back arrow asks before it leaves.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByText('Delete', { exact: true }).click();
+  // The back arrow would offer to delete the conversation; the browser's back only leaves.
+  await page.goBack();
   await expect(page).toHaveURL(/\/tabnavigator/);
   return stored;
 }
@@ -189,4 +188,47 @@ test.describe('the chat history', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/tabnavigator/);
   });
+});
+
+test.describe('"Delete" on a chat\'s back arrow', () => {
+  for (const [screen, open] of [
+    [
+      'the AI Teacher',
+      (page: Page) => page.getByRole('button', { name: 'AI Teacher' }).last().click(),
+    ],
+    [
+      'the task chat',
+      (page: Page) => navigateInApp(page, '/ai-task-chat', { section: '0', row: '0' }),
+    ],
+  ] as const) {
+    test(`in ${screen} removes the conversation from the history and the database`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await launch(page);
+      await open(page);
+      const question = unique('Forget this question');
+      await page.getByTestId('message-bar-input').fill(question);
+      await page.getByTestId('message-bar-send').click();
+      await expect(page.getByText('Regenerate', { exact: true }).last()).toBeVisible({
+        timeout: 30_000,
+      });
+      const stored = await storedConversation(page, question);
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText('Delete Chat', { exact: true })).toBeVisible();
+      await page.getByText('Cancel', { exact: true }).click();
+      await expect(page.getByText('Delete Chat', { exact: true })).toHaveCount(0);
+      await expect(page.getByText(question, { exact: true })).toBeVisible();
+      expect(await isStored(page, stored)).toEqual({ record: true, messages: true });
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Delete', { exact: true }).click();
+      await expect(page).toHaveURL(/\/tabnavigator/);
+      await expect.poll(() => isStored(page, stored)).toEqual({ record: false, messages: false });
+      await openHistory(page);
+      await expect(page.getByText('No History Found')).toBeVisible();
+      await expect(rowOf(page, stored.record)).toHaveCount(0);
+    });
+  }
 });

@@ -25,20 +25,32 @@ beforeAll(() => initI18next());
 beforeEach(() => jest.clearAllMocks());
 
 describe('AiChatHeader', () => {
-  it('closes with one step back and one call of onCloseScreen', () => {
+  it('closes with one step back and one call of onCloseScreen, deleting nothing', () => {
     const onCloseScreen = jest.fn();
-    render(<AiChatHeader title="AI Teacher" onCloseScreen={onCloseScreen} />);
+    const onDeleteChat = jest.fn();
+    render(
+      <AiChatHeader title="AI Teacher" onCloseScreen={onCloseScreen} onDeleteChat={onDeleteChat} />,
+    );
 
     fireEvent.press(screen.getByLabelText('Close'));
 
     expect(router.back).toHaveBeenCalledTimes(1);
     expect(onCloseScreen).toHaveBeenCalledTimes(1);
+    expect(onDeleteChat).not.toHaveBeenCalled();
     expect(mockShowSheet).not.toHaveBeenCalled();
   });
 
-  it('asks before closing from full screen, and Delete closes the screen', () => {
+  it('asks before closing from full screen, and Delete deletes and closes the screen', () => {
     const onCloseScreen = jest.fn();
-    render(<AiChatHeader title="AI Teacher" onCloseScreen={onCloseScreen} isBackArrow />);
+    const onDeleteChat = jest.fn();
+    render(
+      <AiChatHeader
+        title="AI Teacher"
+        onCloseScreen={onCloseScreen}
+        onDeleteChat={onDeleteChat}
+        isBackArrow
+      />,
+    );
 
     const options = answerSheet(0);
 
@@ -51,6 +63,7 @@ describe('AiChatHeader', () => {
       userInterfaceStyle: 'dark',
     });
     expect(router.dismiss).toHaveBeenCalledTimes(1);
+    expect(onDeleteChat).toHaveBeenCalledTimes(1);
     expect(onCloseScreen).toHaveBeenCalledTimes(1);
     expect(router.back).not.toHaveBeenCalled();
   });
@@ -60,10 +73,19 @@ describe('AiChatHeader', () => {
     ['leaving the sheet', undefined],
   ])('does nothing on %s', (_label, index) => {
     const onCloseScreen = jest.fn();
-    render(<AiChatHeader title="AI Teacher" onCloseScreen={onCloseScreen} isBackArrow />);
+    const onDeleteChat = jest.fn();
+    render(
+      <AiChatHeader
+        title="AI Teacher"
+        onCloseScreen={onCloseScreen}
+        onDeleteChat={onDeleteChat}
+        isBackArrow
+      />,
+    );
 
     answerSheet(index);
 
+    expect(onDeleteChat).not.toHaveBeenCalled();
     expect(router.dismiss).not.toHaveBeenCalled();
     expect(router.back).not.toHaveBeenCalled();
     expect(onCloseScreen).not.toHaveBeenCalled();

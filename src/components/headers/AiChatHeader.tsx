@@ -16,6 +16,8 @@ export interface AiChatHeaderProps {
   subtitle?: string;
   onShare?: () => void;
   onCloseScreen?: () => void;
+  /** The sheet's "Delete" was chosen: the host removes its stored conversation. */
+  onDeleteChat?: () => void;
   /** Shown full screen: the left button asks before it closes the chat. */
   isBackArrow?: boolean;
 }
@@ -29,6 +31,7 @@ export function AiChatHeader({
   subtitle,
   onShare,
   onCloseScreen,
+  onDeleteChat,
   isBackArrow,
 }: AiChatHeaderProps) {
   const { t } = useTranslation();
@@ -46,6 +49,7 @@ export function AiChatHeader({
   const onSheetChoice = (index: number) => {
     if (index !== DELETE_OPTION) return;
     router.dismiss();
+    onDeleteChat?.();
     onCloseScreen?.();
   };
 

@@ -49,6 +49,7 @@ export function AITaskChat({ params }: { params: TaskChatParams }) {
     <ChatScreenFrame
       isBackArrow={isBackArrow}
       onShare={onShareChatAction}
+      onDeleteChat={controller.deleteStoredConversation}
       overlay={<TaskChatToast />}
     >
       <ChatList

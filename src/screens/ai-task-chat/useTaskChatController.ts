@@ -1,19 +1,16 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { addChat, addMessage } from '@/screens/chat/database';
 import { resetPromptRequest, setIsPdfRequired } from '@/screens/chat/keyboard/requestPromptSlice';
 import { selectCategories } from '@/state/remoteConfigSlice';
 import { removeMessageHistoryId } from '@/state/chat/chatSlice';
 import type { ChatMessage } from '@/state/chat/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { useChatController } from '../chat/controller';
+import { useChatController, useConversationStorage } from '../chat/controller';
 import { findTask } from './taskAddress';
 import { scanOpener, taskChatHost, taskGreeting } from './taskChatHost';
 import type { TaskChatParams } from './taskChatParams';
-
-const storage = { addChat, addMessage };
 
 /** How long the chat shows before the document confirmation of the PDF road opens. */
 export const DOCUMENT_CONFIRMATION_DELAY_MS = 500;
@@ -24,7 +21,8 @@ export function useTaskChatController(params: TaskChatParams) {
   const categories = useAppSelector(selectCategories);
   // The task is the one the chat was opened for, even if a new catalogue arrives meanwhile.
   const [task] = useState(() => findTask(categories, params.section, params.row));
-  const host = useMemo(() => taskChatHost({ task, storage }), [task]);
+  const storage = useConversationStorage();
+  const host = useMemo(() => taskChatHost({ task, storage }), [task, storage]);
   const isMasterPdf = params.isMasterPdf === '1';
 
   const setFullScreen = useCallback(() => {

@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 
 import { AITeacherList } from './AITeacherList';
+import { useAiTeacherController } from './useAiTeacherController';
 
 export interface AITeacherProps {
   /** The key of a stored conversation to reopen; "" opens a new one. */
@@ -29,11 +30,17 @@ export function AITeacher({ fetchRTDBChatId }: AITeacherProps) {
     setIsBackArrow(true);
   }, []);
 
+  const controller = useAiTeacherController({ fetchRTDBChatId, onSendMessage: handleFullView });
+
   const onShareChatAction = () => openShareChat(dispatch, store.getState().chat.chats);
 
   return (
-    <ChatScreenFrame isBackArrow={isBackArrow} onShare={onShareChatAction}>
-      <AITeacherList onSendMessage={handleFullView} fetchRTDBChatId={fetchRTDBChatId} />
+    <ChatScreenFrame
+      isBackArrow={isBackArrow}
+      onShare={onShareChatAction}
+      onDeleteChat={controller.deleteStoredConversation}
+    >
+      <AITeacherList controller={controller} />
     </ChatScreenFrame>
   );
 }

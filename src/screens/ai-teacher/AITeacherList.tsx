@@ -1,16 +1,12 @@
 import { ChatList, ChatTypingKeyboard } from '@/screens/chat';
-
-import { useAiTeacherController } from './useAiTeacherController';
+import type { ChatController } from '@/screens/chat/controller';
 
 export interface AITeacherListProps {
-  /** Told of every send and regenerate. */
-  onSendMessage: () => void;
-  fetchRTDBChatId: string;
+  controller: ChatController;
 }
 
 /** The AI Teacher's conversation above its message bar. */
-export function AITeacherList({ onSendMessage, fetchRTDBChatId }: AITeacherListProps) {
-  const controller = useAiTeacherController({ fetchRTDBChatId, onSendMessage });
+export function AITeacherList({ controller }: AITeacherListProps) {
   return (
     <>
       <ChatList

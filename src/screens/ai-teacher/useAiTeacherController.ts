@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useCreateChatMutation, withoutAccessTokens } from '@/api';
-import { addChat, addMessage, fetchMessages } from '@/screens/chat/database';
+import { fetchMessages } from '@/screens/chat/database';
 import { resetPromptRequest } from '@/screens/chat/keyboard/requestPromptSlice';
 import { removeMessageHistoryId, setChat } from '@/state/chat/chatSlice';
 import type { ChatMessage } from '@/state/chat/types';
 import { useAppDispatch } from '@/state/hooks';
 
-import { useChatController } from '../chat/controller';
+import { useChatController, useConversationStorage } from '../chat/controller';
 import { aiTeacherGreeting, aiTeacherHost } from './aiTeacherHost';
-
-const storage = { addChat, addMessage };
 
 /** The AI Teacher's conversation: kept in the `chat` slice, opened fresh or from storage. */
 export function useAiTeacherController({
@@ -23,9 +21,10 @@ export function useAiTeacherController({
 }) {
   const dispatch = useAppDispatch();
   const [createChat] = useCreateChatMutation();
+  const storage = useConversationStorage();
   const host = useMemo(
     () => aiTeacherHost({ requestTitle: (body) => createChat(body).unwrap(), storage }),
-    [createChat],
+    [createChat, storage],
   );
   const onPublish = useCallback((chats: ChatMessage[]) => dispatch(setChat({ chats })), [dispatch]);
   const controller = useChatController({

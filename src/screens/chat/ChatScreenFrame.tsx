@@ -13,6 +13,8 @@ import { sizes } from '@/theme';
 export interface ChatScreenFrameProps {
   isBackArrow: boolean;
   onShare: () => void;
+  /** The back arrow's sheet chose "Delete". */
+  onDeleteChat: () => void;
   children: ReactNode;
   /** Drawn above the body, outside the part the keyboard lifts. */
   overlay?: ReactNode;
@@ -21,7 +23,13 @@ export interface ChatScreenFrameProps {
 const logChatClose = () => logEvent('btn_chat_close', {}, 'all');
 
 /** What both chat screens draw around their conversation: the safe areas, the header, the keyboard. */
-export function ChatScreenFrame({ isBackArrow, onShare, children, overlay }: ChatScreenFrameProps) {
+export function ChatScreenFrame({
+  isBackArrow,
+  onShare,
+  onDeleteChat,
+  children,
+  overlay,
+}: ChatScreenFrameProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
@@ -35,6 +43,7 @@ export function ChatScreenFrame({ isBackArrow, onShare, children, overlay }: Cha
           title={t('aiteacher:headerTitle')}
           onShare={onShare}
           onCloseScreen={logChatClose}
+          onDeleteChat={onDeleteChat}
           isBackArrow={isBackArrow}
         />
         {children}

@@ -4,12 +4,11 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Box, Text } from '@/components';
 import { iconSet } from '@/icons';
-import { deleteChat } from '@/screens/chat/database';
 import { useAppDispatch } from '@/state';
 import { colors, sizes } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
-import { removeChat } from './historySlice';
+import { deleteStoredChat } from './deleteStoredChat';
 
 const textParam = (value: string | string[] | undefined) =>
   typeof value === 'string' ? value : '';
@@ -23,9 +22,7 @@ export function ConfirmDelete() {
 
   const onDelete = () => {
     if (!chatId) return;
-    // The row leaves at once; a failed removal shows the conversation again at the next read.
-    deleteChat(chatId).catch((error: unknown) => console.error('RTDB DELETE ERROR:', error));
-    dispatch(removeChat(chatId));
+    deleteStoredChat(dispatch, chatId);
     router.dismiss();
   };
 

@@ -7,6 +7,8 @@ export interface ConversationStorage {
   /** Starts a stored conversation; gives its key, or "" when nothing could be written. */
   addChat(title: string, tagTitle: string, firstMessage: string, historyId: string): string;
   addMessage(batch: ChatMessage[], chatId: string): void;
+  /** Deletes a stored conversation and its messages. */
+  deleteChat(chatId: string): void;
 }
 
 /** How a stored conversation is named. */

@@ -75,9 +75,11 @@ function recordingStorage() {
     historyId: string;
   }[] = [];
   const messages: Record<string, ChatMessage[]> = {};
+  const deleted: string[] = [];
   return {
     records,
     messages,
+    deleted,
     addChat(title: string, tagTitle: string, firstMessage: string, historyId: string) {
       const key = `chat-${records.length + 1}`;
       records.push({ key, title, tagTitle, firstMessage, historyId });
@@ -85,6 +87,9 @@ function recordingStorage() {
     },
     addMessage(batch: ChatMessage[], key: string) {
       (messages[key] ??= []).push(...batch);
+    },
+    deleteChat(key: string) {
+      deleted.push(key);
     },
   };
 }
@@ -433,4 +438,48 @@ it('still stores an answer that arrives after the screen closed, without touchin
 
   await waitFor(() => expect(storage.messages['chat-1']).toHaveLength(3));
   expect(store.getState().chat).toMatchObject({ chats: [], chatHistoryId: '' });
+});
+
+describe('the back arrow\'s "Delete"', () => {
+  it('deletes the stored conversation, and an answer still on its way is not stored', async () => {
+    const { send, controller, hook, storage } = setUp();
+    await send(userText('Keep this?'));
+    await waitFor(() => expect(storage.messages['chat-1']).toHaveLength(3));
+    await control('PUT', '/dev/failure', { mode: 'slow-200' });
+
+    act(() => controller().onKeyboardSendAction(userText('And this?')));
+    act(() => controller().deleteStoredConversation());
+    hook.unmount();
+
+    await waitFor(() => expect(storage.deleted).toEqual(['chat-1']));
+    await waitFor(async () => expect(await received()).toHaveLength(2));
+    // Past the 200 ms the answer takes.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(storage.messages['chat-1']).toHaveLength(3);
+    expect(storage.records).toHaveLength(1);
+  });
+
+  it('stores nothing of a conversation whose record was still being named', async () => {
+    let giveTitle: (title: string) => void = () => undefined;
+    const requestTitle = jest.fn(() => new Promise<string>((resolve) => (giveTitle = resolve)));
+    const { send, controller, storage } = setUp({ requestTitle });
+    await send(userText('Gone before it was named?'));
+
+    act(() => controller().deleteStoredConversation());
+    giveTitle('Too late');
+
+    await waitFor(() => expect(requestTitle).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(storage.records).toEqual([]);
+    expect(storage.deleted).toEqual([]);
+  });
+
+  it.each([
+    ['a new conversation with nothing stored', [], ''],
+    ['a reopened conversation', ['stored-7'], 'stored-7'],
+  ])('for %s deletes %j', async (_case, deleted, conversationKey) => {
+    const { controller, storage } = setUp({ conversationKey });
+    act(() => controller().deleteStoredConversation());
+    await waitFor(() => expect(storage.deleted).toEqual(deleted));
+  });
 });

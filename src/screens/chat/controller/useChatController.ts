@@ -178,6 +178,12 @@ export function useChatController({
     [ask, publish],
   );
 
+  /** The back arrow's "Delete": the stored conversation goes, with whatever is still to be stored. */
+  const deleteStoredConversation = useCallback(
+    () => void saver.discard(latest.current.host),
+    [saver],
+  );
+
   const onStopTypingAction = useCallback(() => setIsContinueTyping(false), []);
 
   const onEndTypingAction = useCallback(() => {
@@ -196,6 +202,7 @@ export function useChatController({
     onRetryRequestAction,
     onStopTypingAction,
     onEndTypingAction,
+    deleteStoredConversation,
   };
 }
 
