@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dispatch, launchAsReturningUser, readState } from './app';
+import { launchAsReturningUser, readState } from './app';
 import { DEV_SERVER, expect, test } from './fixtures';
 
 const APP_VERSION = process.env.APP_VERSION ?? '1.0.0';
@@ -30,24 +30,6 @@ const recordBrowserHandOffs = (page: Page) =>
 
 const recorded = (page: Page) => page.evaluate(() => globalThis.__recorded);
 
-type RemoteValues = Record<string, unknown>;
-
-/** Points the terms and privacy links at the dev server's pages, in this page's store only. */
-async function useDevServerPages(page: Page) {
-  const values = await readState(
-    page,
-    (state) => (state.remoteConfig as { values: RemoteValues }).values,
-  );
-  await dispatch(page, {
-    type: 'remoteConfig/setRemoteConfig',
-    payload: {
-      ...values,
-      termsUrl: `${DEV_SERVER}/pages/terms`,
-      privacyPolicyUrl: `${DEV_SERVER}/pages/privacy`,
-    },
-  });
-}
-
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/settings$/);
@@ -59,7 +41,6 @@ test.describe('the settings', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await recordBrowserHandOffs(page);
     await launchAsReturningUser(page);
-    await useDevServerPages(page);
     await openSettings(page);
   });
 
@@ -144,19 +125,21 @@ test.describe('the settings', () => {
     await expect(page).toHaveURL(/\/settings$/);
   });
 
-  for (const [row, heading] of [
-    ['Terms of Use', 'Terms of Use'],
-    ['Privacy Policy', 'Privacy Policy'],
+  for (const [row, heading, path] of [
+    ['Terms of Use', 'Terms of Use', '/pages/terms'],
+    ['Privacy Policy', 'Privacy Policy', '/pages/privacy'],
   ]) {
-    test(`"${row}" opens its page in the in-app web page, and back returns to the settings`, async ({
+    test(`"${row}" opens the dev server's page in the in-app web page, and back returns to the settings`, async ({
       page,
     }) => {
       await page.getByText(row, { exact: true }).click();
 
       await expect(page).toHaveURL(/\/webview\?uri=/);
+      await expect(page.locator('iframe')).toHaveAttribute('src', `${DEV_SERVER}${path}`);
       await expect(
         page.frameLocator('iframe').getByRole('heading', { name: heading }),
       ).toBeVisible();
+      await page.screenshot({ path: `test-results/settings${path.replace(/\//g, '-')}.png` });
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/settings$/);
       await expect(page.getByText('Feedback')).toBeVisible();

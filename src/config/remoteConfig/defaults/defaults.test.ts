@@ -144,12 +144,17 @@ describe('the link defaults', () => {
       expect(
         new Set([values.playStoreAppUrl, values.webUrl, values.instagramUrl, values.tiktokUrl]),
       ).toEqual(new Set(['https://brevanta.app']));
-      expect([values.termsUrl, values.privacyPolicyUrl, values.faqUrl]).toEqual([
-        'https://brevanta.app/terms',
-        'https://brevanta.app/privacy',
-        'https://brevanta.app/contact',
-      ]);
+      expect(values.faqUrl).toBe('https://brevanta.app/contact');
     }
+    expect([production.termsUrl, production.privacyPolicyUrl]).toEqual([
+      'https://brevanta.app/terms',
+      'https://brevanta.app/privacy',
+    ]);
+    // A development machine reaches the dev server's stand-ins, on the port the build talks to.
+    expect([development.termsUrl, development.privacyPolicyUrl]).toEqual([
+      'http://127.0.0.1:28787/pages/terms',
+      'http://127.0.0.1:28787/pages/privacy',
+    ]);
   });
 });
 

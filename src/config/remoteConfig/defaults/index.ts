@@ -28,6 +28,8 @@ interface StageValues {
   questionPrompts: Record<string, QuestionPrompt>;
   playStoreAppId: string;
   appStoreAppUrl: string;
+  termsUrl: string;
+  privacyPolicyUrl: string;
 }
 
 const tableOf = (stage: StageValues): RemoteConfigDefaults => ({
@@ -37,8 +39,8 @@ const tableOf = (stage: StageValues): RemoteConfigDefaults => ({
   contactAddress: 'support@brevanta.app',
   playStoreAppId: stage.playStoreAppId,
   playStoreAppUrl: SITE,
-  termsUrl: `${SITE}/terms`,
-  privacyPolicyUrl: `${SITE}/privacy`,
+  termsUrl: stage.termsUrl,
+  privacyPolicyUrl: stage.privacyPolicyUrl,
   appStoreAppId: String(APP_STORE_APP_ID),
   appStoreAppUrl: stage.appStoreAppUrl,
   faqUrl: `${SITE}/contact`,
@@ -53,9 +55,14 @@ const productionDefaultConfig = tableOf({
   questionPrompts: productionQuestionPrompts,
   playStoreAppId: PLAY_STORE_APP_ID,
   appStoreAppUrl: `https://apps.apple.com/app/brevanta/id${APP_STORE_APP_ID}`,
+  termsUrl: `${SITE}/terms`,
+  privacyPolicyUrl: `${SITE}/privacy`,
 });
 
-/** Development pictures come from the local dev server, on whatever port this build talks to. */
+/**
+ * Development pictures and the terms and privacy pages come from the local dev server, on whatever
+ * port this build talks to: a development machine may not reach the product site.
+ */
 const developmentDefaultConfig = (baseUrl: string): RemoteConfigDefaults => {
   const origin = new URL(baseUrl).origin;
   return tableOf({
@@ -63,6 +70,8 @@ const developmentDefaultConfig = (baseUrl: string): RemoteConfigDefaults => {
     questionPrompts: developmentQuestionPrompts,
     playStoreAppId: `dev.${PLAY_STORE_APP_ID}`,
     appStoreAppUrl: 'https://apps.apple.com/app/brevanta-dev/id6478123451',
+    termsUrl: `${origin}/pages/terms`,
+    privacyPolicyUrl: `${origin}/pages/privacy`,
   });
 };
 
