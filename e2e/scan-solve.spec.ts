@@ -1,3 +1,5 @@
+import { renameSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
@@ -7,12 +9,59 @@ import config from '../playwright.config';
 import { launchAsReturningUser } from './app';
 import { DEV_SERVER, expect, test } from './fixtures';
 
-// The page's camera is Chromium's fake one, a live 640 × 480 picture. The camera permission is
-// the context's: granted where a test says so, refused otherwise.
+/** The four quadrants of the fake camera's picture, as Y, U and V (BT.601, video range). */
+const QUADRANTS = {
+  topLeft: { name: 'red', yuv: [81, 90, 240], rgb: [255, 0, 0] },
+  topRight: { name: 'green', yuv: [145, 54, 34], rgb: [0, 255, 0] },
+  bottomLeft: { name: 'blue', yuv: [41, 240, 110], rgb: [0, 0, 255] },
+  bottomRight: { name: 'yellow', yuv: [210, 16, 146], rgb: [255, 255, 0] },
+} as const;
+
+/** A one-frame Y4M clip, 640 × 480, whose quadrants have the colours above; Chromium loops it. */
+function writeQuadrantFeed(): string {
+  const [width, height] = [640, 480];
+  const plane = (w: number, h: number, channel: 0 | 1 | 2) => {
+    const bytes = Buffer.alloc(w * h);
+    for (let y = 0; y < h; y += 1) {
+      for (let x = 0; x < w; x += 1) {
+        const quadrant =
+          y < h / 2
+            ? x < w / 2
+              ? QUADRANTS.topLeft
+              : QUADRANTS.topRight
+            : x < w / 2
+              ? QUADRANTS.bottomLeft
+              : QUADRANTS.bottomRight;
+        bytes[y * w + x] = quadrant.yuv[channel];
+      }
+    }
+    return bytes;
+  };
+  const clip = Buffer.concat([
+    Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\nFRAME\n`),
+    plane(width, height, 0),
+    plane(width / 2, height / 2, 1),
+    plane(width / 2, height / 2, 2),
+  ]);
+  const file = path.join(tmpdir(), 'brevanta-four-quadrants.y4m');
+  // Workers start at once; each writes its own copy and moves it into place whole.
+  const own = `${file}.${process.pid}`;
+  writeFileSync(own, clip);
+  renameSync(own, file);
+  return file;
+}
+
+// The page's camera is Chromium's fake one, a live 640 × 480 picture whose four quadrants differ
+// in colour. The camera permission is the context's: granted where a test says so, refused
+// otherwise.
 test.use({
   launchOptions: {
     ...config.use?.launchOptions,
-    args: [...(config.use?.launchOptions?.args ?? []), '--use-fake-device-for-media-stream'],
+    args: [
+      ...(config.use?.launchOptions?.args ?? []),
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${writeQuadrantFeed()}`,
+    ],
   },
 });
 
@@ -52,6 +101,43 @@ function jpegSize(bytes: Buffer) {
     at += 2 + length;
   }
   throw new Error('no frame header');
+}
+
+/** The average colour of a picture, decoded by the page. */
+const averageColour = (page: Page, picture: Buffer, type: string) =>
+  page.evaluate(
+    async ({ base64, type }) => {
+      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      const sum = [0, 0, 0];
+      for (let at = 0; at < data.length; at += 4) {
+        for (let channel = 0; channel < 3; channel += 1) sum[channel] += data[at + channel];
+      }
+      return sum.map((total) => total / (data.length / 4));
+    },
+    { base64: picture.toString('base64'), type },
+  );
+
+/** Which of the feed's four colours a colour is nearest to. */
+const nearestQuadrantColour = (rgb: number[]) =>
+  Object.values(QUADRANTS)
+    .map(({ name, rgb: own }) => ({
+      name,
+      distance: own.reduce<number>(
+        (total, value, channel) => total + (value - rgb[channel]) ** 2,
+        0,
+      ),
+    }))
+    .sort((a, b) => a.distance - b.distance)[0].name;
+
+/** The colour the screen shows at a spot, a little square around it. */
+async function colourOnScreen(page: Page, at: { x: number; y: number }) {
+  const shot = await page.screenshot({ clip: { x: at.x - 4, y: at.y - 4, width: 8, height: 8 } });
+  return nearestQuadrantColour(await averageColour(page, shot, 'image/png'));
 }
 
 async function openScanTab(page: Page) {
@@ -188,6 +274,51 @@ test.describe('scan and solve with the camera allowed', () => {
     const asked = await openerRequestContent(page, downloadUrl);
     expect(asked).toContainEqual({ type: 'text', text: params.prompt });
     expect(imagePart(asked)).toBeDefined();
+  });
+
+  test('the frame over one quadrant of the preview sends a picture of that quadrant’s colour', async ({
+    page,
+  }) => {
+    await openScanTab(page);
+    const preview = await box(page.locator('video'));
+    const frame = page.getByTestId('crop-frame');
+    await expect(frame).toBeVisible();
+
+    // The smallest frame, moved into the preview's top-left quarter.
+    const corner = await box(page.getByTestId('crop-corner-bottomRight'));
+    await drag(
+      page,
+      { x: corner.x + corner.width / 2, y: corner.y + corner.height / 2 },
+      { x: -400, y: -400 },
+    );
+    const small = await box(frame);
+    expect(small.width).toBeLessThan(preview.width / 2 - 20);
+    await drag(
+      page,
+      { x: small.x + small.width / 2, y: small.y + small.height / 2 },
+      { x: preview.x + 10 - small.x, y: preview.y + preview.height / 4 - small.y },
+    );
+    // Dragging past the header selects its text, whose highlight would tint the picture.
+    await page.evaluate(() => getSelection()?.removeAllRanges());
+    const framed = await box(frame);
+    expect(framed.x + framed.width).toBeLessThan(preview.x + preview.width / 2);
+    expect(framed.y + framed.height).toBeLessThan(preview.y + preview.height / 2);
+    // Inside the frame, clear of its centre cross and its corner marks.
+    const inside = { x: framed.x + framed.width * 0.3, y: framed.y + framed.height * 0.6 };
+    expect(await colourOnScreen(page, inside)).toBe(QUADRANTS.topLeft.name);
+
+    await page.getByRole('button', { name: 'Take photo' }).click();
+    await expect(page.getByTestId('captured-photo').locator('img')).toBeVisible();
+    expect(await colourOnScreen(page, inside)).toBe(QUADRANTS.topLeft.name);
+    await page.screenshot({ path: 'test-results/scan-solve-quadrant.png' });
+
+    await page.getByRole('button', { name: 'Scan it' }).click();
+    const params = await taskChatParams(page);
+    const sent = await page.request.get(decodeURIComponent(params.downloadPath));
+    expect(sent.ok()).toBe(true);
+    expect(nearestQuadrantColour(await averageColour(page, await sent.body(), 'image/jpeg'))).toBe(
+      QUADRANTS.topLeft.name,
+    );
   });
 
   test('a picture from the gallery goes to the task chat with the subject’s prompt', async ({

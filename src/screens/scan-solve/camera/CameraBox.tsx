@@ -9,6 +9,7 @@ import { useAppSelector } from '@/state';
 import { getSolver } from '../solverSlice';
 
 import { nearestPictureSize, photoAddress } from './cameraPhoto';
+import { TruePreview } from './TruePreview';
 
 export interface CameraBoxProps {
   refCamera: RefObject<CameraView | null>;
@@ -56,16 +57,18 @@ export function CameraBox({
           <Text color="white">{t('cameraLoadError:couldYouTryAgain')}</Text>
         </Box>
       ) : isCameraActive || !stopsByUnmounting ? (
-        <CameraView
-          ref={refCamera}
-          style={StyleSheet.absoluteFill}
-          facing={device}
-          mode="picture"
-          flash={isFlashOn ? 'on' : 'off'}
-          pictureSize={pictureSize}
-          active={isCameraActive}
-          onCameraReady={choosePictureSize}
-        />
+        <TruePreview>
+          <CameraView
+            ref={refCamera}
+            style={StyleSheet.absoluteFill}
+            facing={device}
+            mode="picture"
+            flash={isFlashOn ? 'on' : 'off'}
+            pictureSize={pictureSize}
+            active={isCameraActive}
+            onCameraReady={choosePictureSize}
+          />
+        </TruePreview>
       ) : null}
       {capturedImagePath ? (
         <Box testID="captured-photo" color="screenBackground" style={StyleSheet.absoluteFill}>
