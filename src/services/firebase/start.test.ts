@@ -1,5 +1,6 @@
 import { signInAnonymously, type User } from 'firebase/auth';
 
+import { firebaseInstallations } from '@/platform/firebaseInstallations';
 import { firebaseRemoteConfig, type RemoteConfigValue } from '@/platform/firebaseRemoteConfig';
 import { platformCalls } from '@/platform/recorder';
 import { store } from '@/state/appStore';
@@ -7,6 +8,7 @@ import { setRemoteConfig } from '@/state/remoteConfigSlice';
 
 import { setCustomFirstOpen } from '../analytics';
 import { getFirebase } from './app';
+import { isInstallationId } from './installationId';
 import { firebase } from './start';
 
 jest.mock('firebase/auth', () => ({ signInAnonymously: jest.fn() }));
@@ -85,13 +87,40 @@ describe('firebase start', () => {
     expect(store.getState().analytics.customFirstOpen).toBe(false);
   });
 
-  it('stores the installation id and makes it the analytics user id', async () => {
+  it('stores the installation id and makes it the analytics user id, launch after launch', async () => {
+    await firebase();
+    const installationId = store.getState().analytics.installationId;
     await firebase();
 
-    const installationId = store.getState().analytics.installationId;
-    expect(installationId).toMatch(/^[\w-]{22}$/);
-    expect(calls('firebaseAnalytics', 'setUserId')[0].args).toEqual([installationId]);
+    expect(isInstallationId(installationId)).toBe(true);
+    expect(store.getState().analytics.installationId).toBe(installationId);
+    expect(calls('firebaseAnalytics', 'setUserId').map((call) => call.args)).toEqual([
+      [installationId],
+      [installationId],
+    ]);
+    expect(calls('firebaseInstallations', 'delete')).toEqual([]);
   });
+
+  it.each([
+    ['200 KB', `c${'x'.repeat(200 * 1024)}`],
+    ['"%%%"', '%%%'],
+    ['empty', ''],
+    ['22 characters, the first not c to f', `a${'b'.repeat(21)}`],
+    ['22 characters with a dot', `c${'b'.repeat(20)}.`],
+  ])(
+    'replaces a stored installation id (%s) with a new one, and keeps that',
+    async (_case, damaged) => {
+      jest.spyOn(firebaseInstallations, 'getId').mockResolvedValueOnce(damaged);
+
+      await firebase();
+
+      const replacement = store.getState().analytics.installationId;
+      expect(isInstallationId(replacement)).toBe(true);
+      expect(calls('firebaseInstallations', 'delete')).toHaveLength(1);
+      expect(calls('firebaseAnalytics', 'setUserId')[0].args).toEqual([replacement]);
+      await expect(firebaseInstallations.getId()).resolves.toBe(replacement);
+    },
+  );
 
   it('takes a fetched set that validates and signs in anonymously', async () => {
     publish({ scanFlow: '{"id":"B"}' });

@@ -11,6 +11,7 @@ import { setRemoteConfig } from '@/state/remoteConfigSlice';
 
 import { logEvent, setCustomFirstOpen, setInstallationId } from '../analytics';
 import { opTypes, splashInitializerTypes } from '../enums';
+import { isInstallationId } from './installationId';
 import { loadSignIn } from './loadSignIn';
 
 const REMOTE_CONFIG_SETTINGS = {
@@ -18,7 +19,19 @@ const REMOTE_CONFIG_SETTINGS = {
   minimumFetchIntervalMillis: 43_200_000,
 };
 
-export const getInstallationId = (): Promise<string> => firebaseInstallations.getId();
+/**
+ * This install's id. One that is not of the service's shape (a damaged store can hand out
+ * anything, 200 KB of it) would become the user's id everywhere, so it is replaced by a new one,
+ * which the service keeps.
+ */
+export async function getInstallationId(): Promise<string> {
+  const id = await firebaseInstallations.getId();
+  if (isInstallationId(id)) return id;
+  await firebaseInstallations.delete();
+  const replacement = await firebaseInstallations.getId();
+  if (!isInstallationId(replacement)) throw new Error('No installation id of the service’s shape');
+  return replacement;
+}
 
 /** Every key of the active remote set, read as text. */
 const readActiveTexts = (): Record<string, string> =>
