@@ -91,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-camera', { recordAudioAndroid: false, barcodeScannerEnabled: false }],
     ['expo-image-picker', { microphonePermission: false }],
     'expo-sharing',
+    // Only a development build answers the development client's own links.
+    ['expo-dev-client', { addGeneratedScheme: IS_DEVELOPMENT }],
     './plugins/withReleaseSigning',
   ],
   extra: {

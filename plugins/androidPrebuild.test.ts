@@ -34,8 +34,12 @@ const UPLOAD_KEYSTORE_VARIABLES = [
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 const stages = [
-  { stage: 'development', applicationId: 'dev.app.brevanta.study' },
-  { stage: 'production', applicationId: 'app.brevanta.study' },
+  {
+    stage: 'development',
+    applicationId: 'dev.app.brevanta.study',
+    schemes: ['brevanta', 'exp+brevanta'],
+  },
+  { stage: 'production', applicationId: 'app.brevanta.study', schemes: ['brevanta'] },
 ];
 const projects: Record<string, GeneratedAndroidProject> = {};
 
@@ -47,7 +51,7 @@ beforeAll(async () => {
 }, 120_000);
 afterAll(() => Object.values(projects).forEach((project) => project.remove()));
 
-describe.each(stages)('the $stage Android project', ({ stage, applicationId }) => {
+describe.each(stages)('the $stage Android project', ({ stage, applicationId, schemes }) => {
   const project = () => projects[stage];
 
   it('has its stage’s application id and the version code of APP_VERSION', () => {
@@ -61,11 +65,11 @@ describe.each(stages)('the $stage Android project', ({ stage, applicationId }) =
     expect(project().manifest.removedPermissions).toEqual(REMOVED_PERMISSIONS);
   });
 
-  it('opens brevanta: links in the launcher activity', () => {
+  it('opens brevanta: links in the launcher activity, and development-client links in development', () => {
     expect(project().manifest.intentFilters).toContainEqual({
       actions: ['android.intent.action.VIEW'],
       categories: ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'],
-      schemes: expect.arrayContaining(['brevanta']),
+      schemes,
     });
   });
 
