@@ -15,6 +15,8 @@ const isZodLocaleTable = (origin, moduleName) =>
 // they change, so a build for another port or stage would ship the old ones. Key the cache on them.
 config.cacheVersion = JSON.stringify(getConfig(__dirname).exp.extra);
 
+const REDUX_PACKAGES = /^(@reduxjs\/toolkit|immer|redux|reselect)(\/|$)/;
+
 const defaultTransformOptions = config.transformer.getTransformOptions;
 
 // Icon files are compiled into components at build time rather than shipped as assets.
@@ -39,6 +41,11 @@ config.resolver = {
   resolveRequest: (context, moduleName, platform) => {
     if (isZodLocaleTable(context.originModulePath, moduleName)) {
       return { type: 'sourceFile', filePath: ZOD_LOCALES };
+    }
+    // Redux Toolkit's ES builds reach immer, redux, reselect and the toolkit itself through a few
+    // require() calls as well, which resolve to their CommonJS builds: a second copy of each.
+    if (REDUX_PACKAGES.test(moduleName) && !context.isESMImport) {
+      return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
     }
     // pdf-lib's tslib 1.x maps `import` to a wrapper that takes the default export of its CommonJS
     // build, which marks itself an ES module and has none. Its plain `module` field is sound.
