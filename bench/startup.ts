@@ -1,7 +1,9 @@
 // Start-up speed and weight of the web build beside a blank expo-router app of the same versions.
 // Both are exported, served on loopback by the same server and loaded in turn in headless Chromium
-// at 393 × 852, each run in a fresh browser context. Prints min / median / max of every figure and
-// the ratio of the medians, then the JS sizes, the Hermes bundle sizes and the largest packages.
+// at 393 × 852, each run in a fresh browser context, on loopback and on a slow phone network
+// (Chromium's network emulation: 150 ms latency, 200,000 bytes/s down). Prints min / median / max
+// of every figure and the ratio of the medians, then the bytes fetched, the JS sizes, the Hermes
+// bundle sizes and the largest packages.
 //
 //   npm run bench:startup            build both apps, then measure
 //   npm run bench:startup -- --reuse measure the builds left by an earlier run
@@ -15,7 +17,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 
 const ROOT = resolve(__dirname, '..');
-const RUNS = 15;
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM_UPS = 2;
 const VIEWPORT = { width: 393, height: 852 };
 // Overridable so that two people can measure on one machine without sharing ports or builds.
@@ -36,7 +38,19 @@ const FIRST_SCREEN = {
   app: 'Scan math problems and get step-by-step solutions',
   blank: 'Blank app',
 };
-const RETURNING_SCREEN = { app: 'Scan & Solve', blank: 'Blank app' };
+/** What the first tab draws once its own screen is up, not its loading placeholder. */
+const RETURNING_SCREEN = { app: 'Take a picture of', blank: 'Blank app' };
+/** The button of the app's first screen that a new user taps, and the path it leads to. */
+const FIRST_BUTTON = { text: 'GET STARTED', leadsTo: '/onboarding-step-1' };
+const TAP_EVERY_MS = 20;
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 200_000,
+  uploadThroughput: -1,
+};
+/** The window in which every JS byte fetched is counted. */
+const EARLY_MS = 5_000;
 
 type AppName = 'app' | 'blank';
 
@@ -44,7 +58,10 @@ interface Run {
   fcp: number;
   firstScreen: number;
   returning: number;
+  slowFirstScreen: number;
+  tapWorks: number;
   heapMb: number;
+  bytesBeforeFirstScreen: number;
 }
 
 function exportBuild(cwd: string, platform: 'web' | 'android', outputDir: string) {
@@ -134,27 +151,130 @@ async function returningUserStorage(browser: Browser): Promise<Record<string, st
   return saved;
 }
 
-async function measure(browser: Browser, name: AppName, seed: Record<string, string>) {
-  const url = `http://127.0.0.1:${PORTS[name]}/`;
+/** Every response of a page as the network layer saw it, with times from its navigation. */
+async function recordResponses(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  const responses: { url: string; type: string; bytes: number; at: number }[] = [];
+  const started = new Map<string, { url: string; type: string }>();
+  let origin: number | undefined;
+  session.on('Network.requestWillBeSent', (event) => {
+    // The document's request is the navigation's start, the origin of performance.now().
+    origin ??= event.timestamp;
+    started.set(event.requestId, { url: event.request.url, type: event.type ?? '' });
+  });
+  session.on('Network.loadingFinished', (event) => {
+    const request = started.get(event.requestId);
+    if (request && origin !== undefined) {
+      const at = (event.timestamp - origin) * 1000;
+      responses.push({ ...request, bytes: event.encodedDataLength, at });
+    }
+  });
+  return { session, responses };
+}
 
-  const cold = await browser.newContext({ viewport: VIEWPORT });
-  const coldPage = await cold.newPage();
-  await coldPage.goto(url);
-  const firstScreen = await timeUntilText(coldPage, FIRST_SCREEN[name]);
-  const fcp = await firstContentfulPaint(coldPage);
-  await cold.close();
+async function coldRun(browser: Browser, name: AppName) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const { responses } = await recordResponses(page);
+  await page.goto(urlOf(name));
+  const firstScreen = await timeUntilText(page, FIRST_SCREEN[name]);
+  const fcp = await firstContentfulPaint(page);
+  const bytesBeforeFirstScreen = responses
+    .filter((response) => response.at <= firstScreen)
+    .reduce((total, response) => total + response.bytes, 0);
+  await context.close();
+  return { firstScreen, fcp, bytesBeforeFirstScreen };
+}
 
-  const warm = await browser.newContext({ viewport: VIEWPORT });
-  await warm.addInitScript((entries) => {
+async function slowColdRun(browser: Browser, name: AppName) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  await page.goto(urlOf(name));
+  const firstScreen = await timeUntilText(page, FIRST_SCREEN[name]);
+  await context.close();
+  return firstScreen;
+}
+
+const returningContext = async (browser: Browser, seed: Record<string, string>) => {
+  const context = await browser.newContext({ viewport: VIEWPORT, permissions: ['camera'] });
+  await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, seed);
-  const warmPage = await warm.newPage();
-  await warmPage.goto(url);
-  const returning = await timeUntilText(warmPage, RETURNING_SCREEN[name]);
-  const heapMb = await heapAfterGc(warmPage);
-  await warm.close();
+  return context;
+};
 
-  return { fcp, firstScreen, returning, heapMb } satisfies Run;
+async function returningRun(browser: Browser, name: AppName, seed: Record<string, string>) {
+  const context = await returningContext(browser, seed);
+  const page = await context.newPage();
+  await page.goto(urlOf(name));
+  const returning = await timeUntilText(page, RETURNING_SCREEN[name]);
+  const heapMb = await heapAfterGc(page);
+  await context.close();
+  return { returning, heapMb };
+}
+
+/**
+ * Taps the first screen's button every few milliseconds from the moment it is in the page, as an
+ * impatient user would, and answers when the first tap took effect (its next step's path shows).
+ */
+async function tapRun(browser: Browser): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(urlOf('app'));
+  const button = page.getByText(FIRST_BUTTON.text, { exact: true });
+  await button.waitFor({ state: 'attached', timeout: 30_000 });
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the first button has no box');
+  const worked = page
+    .waitForFunction(
+      (path) => (window.location.pathname === path ? performance.now() : false),
+      FIRST_BUTTON.leadsTo,
+      { polling: 'raf', timeout: 30_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+  let done = false;
+  void worked.finally(() => {
+    done = true;
+  });
+  while (!done) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, TAP_EVERY_MS));
+  }
+  const at = await worked;
+  await context.close();
+  return at;
+}
+
+/** The JS fetched in the first seconds of a launch, by file, gzip-sized as the static figures are. */
+async function earlyJs(browser: Browser, name: AppName, seed?: Record<string, string>) {
+  const context = seed
+    ? await returningContext(browser, seed)
+    : await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const { responses } = await recordResponses(page);
+  await page.goto(urlOf(name));
+  await page.waitForTimeout(EARLY_MS);
+  await context.close();
+  const sizes = new Map(jsFiles(OUT[name]).map((file) => [file.file, file.gzip]));
+  const files = responses
+    .filter((response) => response.at <= EARLY_MS && response.url.endsWith('.js'))
+    .map((response) => response.url.split('/').pop() ?? '');
+  return [...new Set(files)].reduce((total, file) => total + (sizes.get(file) ?? 0), 0);
+}
+
+const urlOf = (name: AppName) => `http://127.0.0.1:${PORTS[name]}/`;
+
+async function measure(browser: Browser, name: AppName, seed: Record<string, string>) {
+  const cold = await coldRun(browser, name);
+  const warm = await returningRun(browser, name, seed);
+  const slowFirstScreen = await slowColdRun(browser, name);
+  // The blank app has no button; its figure is its first screen, the yardstick of the goal.
+  const tapWorks = name === 'app' ? await tapRun(browser) : cold.firstScreen;
+  return { ...cold, ...warm, slowFirstScreen, tapWorks } satisfies Run;
 }
 
 const median = (values: number[]) => {
@@ -170,15 +290,19 @@ function printTimes(runs: Record<AppName, Run[]>) {
   const rows: [string, keyof Run, string, number][] = [
     ['first contentful paint', 'fcp', 'ms', 0],
     ['first screen (cold)', 'firstScreen', 'ms', 0],
-    ['returning user on the tabs', 'returning', 'ms', 0],
+    ['returning user, tab content', 'returning', 'ms', 0],
+    ['first screen, slow network', 'slowFirstScreen', 'ms', 0],
+    ['a tap works (blank: 1st scr.)', 'tapWorks', 'ms', 0],
     ['JS heap at landing after GC', 'heapMb', 'MB', 1],
+    ['all bytes before 1st screen', 'bytesBeforeFirstScreen', 'KB', 0],
   ];
   console.log(`\n${RUNS} runs each, alternating, after ${WARM_UPS} warm-ups; min / median / max`);
   for (const [label, key, unit, digits] of rows) {
-    const app = runs.app.map((run) => run[key]);
-    const blank = runs.blank.map((run) => run[key]);
+    const scale = unit === 'KB' ? 1 / 1024 : 1;
+    const app = runs.app.map((run) => run[key] * scale);
+    const blank = runs.blank.map((run) => run[key] * scale);
     console.log(
-      `${label.padEnd(30)} app ${summary(app, digits)} ${unit}   blank ${summary(blank, digits)} ${unit}   ×${(median(app) / median(blank)).toFixed(2)}`,
+      `${label.padEnd(31)} app ${summary(app, digits)} ${unit}   blank ${summary(blank, digits)} ${unit}   ×${(median(app) / median(blank)).toFixed(2)}`,
     );
   }
 }
@@ -338,6 +462,9 @@ async function main() {
       '--disable-component-update',
       '--disable-sync',
       '--enable-precise-memory-info',
+      // A returning user has granted the camera, so the first tab draws its viewfinder.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
   try {
@@ -354,7 +481,20 @@ async function main() {
       }
     }
     printTimes(runs);
+    const early = {
+      newUser: { app: await earlyJs(browser, 'app'), blank: await earlyJs(browser, 'blank') },
+      returning: {
+        app: await earlyJs(browser, 'app', seed),
+        blank: await earlyJs(browser, 'blank', {}),
+      },
+    };
     printSizes();
+    console.log(`\nall JS fetched in the first ${EARLY_MS / 1000} s on loopback, gzip`);
+    for (const [label, { app, blank }] of Object.entries(early)) {
+      console.log(
+        `${label.padEnd(12)} app ${kb(app)}   blank ${kb(blank)}   ×${(app / blank).toFixed(2)}`,
+      );
+    }
   } finally {
     await browser.close();
     for (const server of servers) if (server.pid) process.kill(-server.pid);
