@@ -227,8 +227,6 @@ async function tapRun(browser: Browser): Promise<number> {
   await page.goto(urlOf('app'));
   const button = page.getByText(FIRST_BUTTON.text, { exact: true });
   await button.waitFor({ state: 'attached', timeout: 30_000 });
-  const box = await button.boundingBox();
-  if (!box) throw new Error('the first button has no box');
   const worked = page
     .waitForFunction(
       (path) => (window.location.pathname === path ? performance.now() : false),
@@ -237,11 +235,16 @@ async function tapRun(browser: Browser): Promise<number> {
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
   let done = false;
-  void worked.finally(() => {
-    done = true;
-  });
+  worked.then(
+    () => (done = true),
+    () => (done = true),
+  );
   while (!done) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2).catch(() => undefined);
+    // Asked again each time: the layout may still move while the screen settles.
+    const box = await button.boundingBox().catch(() => null);
+    if (box) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2).catch(() => undefined);
+    }
     await new Promise((resolve) => setTimeout(resolve, TAP_EVERY_MS));
   }
   const at = await worked;
