@@ -31,7 +31,6 @@ test('a set published on the dev server is in the store after the start', async 
 test('a catalogue published on the server is drawn in the Tasks tab after a relaunch', async ({
   page,
 }) => {
-  await launchAsReturningUser(page);
   const task = {
     name: 'Fractions',
     subtitle: 'Fractions made easy',
@@ -41,9 +40,12 @@ test('a catalogue published on the server is drawn in the Tasks tab after a rela
     firstQuestion: 'Which fraction?',
     questionExamples: [],
   };
+  // Published before the first launch: within its minimum fetch interval the service answers a
+  // relaunch from the set it fetched last.
   await publishRemoteConfig(page, {
     Categories: JSON.stringify({ categories: [{ name: 'Maths', subcategories: [task] }] }),
   });
+  await launchAsReturningUser(page);
 
   await openApp(page);
   await page.getByRole('tab', { name: 'Tasks' }).click();

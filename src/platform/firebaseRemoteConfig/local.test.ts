@@ -14,6 +14,15 @@ jest.mock('../devServer', () => ({
   devServerUrl: (path: string) => new URL(path, mockOrigin).toString(),
 }));
 
+// What the stand-in keeps on the device, outliving a relaunch (a fresh module).
+const mockDevice = new Map<string, string>();
+jest.mock('../localStore', () => ({
+  createLocalStore: (id: string) => ({
+    getString: (key: string) => mockDevice.get(`${id}/${key}`),
+    set: (key: string, value: string) => mockDevice.set(`${id}/${key}`, value),
+  }),
+}));
+
 type RemoteConfigModule = typeof import('./local');
 
 /** A fresh stand-in, as after a relaunch. */
@@ -43,7 +52,10 @@ beforeAll(async () => {
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
-beforeEach(() => fetch(`${mockOrigin}/dev/remote-config`, { method: 'DELETE' }));
+beforeEach(() => {
+  mockDevice.clear();
+  return fetch(`${mockOrigin}/dev/remote-config`, { method: 'DELETE' });
+});
 
 describe('local remote configuration', () => {
   it('answers with the defaults when nothing is published', async () => {
@@ -71,13 +83,31 @@ describe('local remote configuration', () => {
     });
   });
 
-  it('answers from its cache within the minimum fetch interval', async () => {
+  it('answers from its cache within the minimum fetch interval, also after a relaunch', async () => {
     const remoteConfig = freshRemoteConfig();
     await remoteConfig.fetchAndActivate();
     await publish({ scanFlow: '{"id":"B"}' });
 
     await expect(remoteConfig.fetchAndActivate()).resolves.toBe(false);
     expect(textsOf(remoteConfig)).toEqual({});
+
+    const relaunched = freshRemoteConfig();
+    await relaunched.fetchAndActivate();
+    expect(textsOf(relaunched)).toEqual({});
+  });
+
+  it.each([
+    ['is unreadable', '{"at":'],
+    ['is not a set of texts', JSON.stringify({ at: Date.now(), values: { scanFlow: 5 } })],
+    ['was made in the future', JSON.stringify({ at: Date.now() + 60_000, values: {} })],
+  ])('fetches again when the saved fetch %s', async (_label, saved) => {
+    mockDevice.set('firebase-remote-config/lastFetch', saved);
+    await publish({ scanFlow: '{"id":"B"}' });
+    const remoteConfig = freshRemoteConfig();
+
+    await remoteConfig.fetchAndActivate();
+
+    expect(textsOf(remoteConfig)).toEqual({ scanFlow: '{"id":"B"}' });
   });
 
   it.each([
