@@ -23,6 +23,3 @@ export function ImageBox({ imageUri, style, resizeMode, ...loadCallbacks }: Imag
     />
   );
 }
-
-/** Fetches pictures into the same cache `ImageBox` reads, without drawing them. */
-export const prefetchImages = (urls: string[]) => Image.prefetch(urls);

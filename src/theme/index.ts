@@ -7,6 +7,6 @@ export {
   type FontWeightName,
   type TextVariant,
 } from './fonts';
-export { fontSources } from './fontSources';
+export { firstScreenFontSources, fontSources, laterFontSources } from './fontGroups';
 export { SCREEN_HEIGHT, SCREEN_WIDTH } from './scaling';
 export { normalizedSizes, normalizedSizesWidth, sizes, type SizeToken } from './sizes';

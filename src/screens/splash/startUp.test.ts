@@ -12,6 +12,13 @@ import { initialize } from './startUp';
 
 jest.mock('@/services/firebase', () => ({ firebase: jest.fn() }));
 jest.mock('@/components', () => ({ prefetchImages: jest.fn(async () => true) }));
+let mockShowFirstScreen: () => void;
+jest.mock('@/navigation/firstScreen', () => ({
+  whenFirstScreenShown: () =>
+    new Promise<void>((resolve) => {
+      mockShowFirstScreen = resolve;
+    }),
+}));
 jest.mock('@/platform/trackingPermission', () => ({
   isTrackingPermissionGranted: jest.fn(async () => false),
 }));
@@ -75,11 +82,14 @@ describe('start-up', () => {
     expect(splashDone()).toHaveLength(1);
   });
 
-  it('preloads the task pictures in catalogue order, and nothing for an empty catalogue', async () => {
+  it('preloads the task pictures in catalogue order once the first screen is drawn, and nothing for an empty catalogue', async () => {
     await initialize(false);
     const urls = defaults.Categories.categories.flatMap((c) =>
       c.subcategories.map((t) => t.imageUrl),
     );
+    expect(prefetchImages).not.toHaveBeenCalled();
+    mockShowFirstScreen();
+    await Promise.resolve();
     expect(prefetchImages).toHaveBeenLastCalledWith(urls);
     expect(urls).toHaveLength(26);
 

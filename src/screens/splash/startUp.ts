@@ -1,4 +1,5 @@
 import { prefetchImages } from '@/components';
+import { whenFirstScreenShown } from '@/navigation/firstScreen';
 import { ONBOARDING_START_ROUTE, TABS_ROUTE } from '@/navigation/paths';
 import { isTrackingPermissionGranted } from '@/platform/trackingPermission';
 import { appsflyer } from '@/services/appsflyer';
@@ -17,7 +18,12 @@ function preloadTaskImages(): void {
   const urls = categories.flatMap((category) =>
     category.subcategories.map((task) => task.imageUrl),
   );
-  if (urls.length > 0) prefetchImages(urls).catch(() => undefined);
+  // The pictures are for the task list: they load once the first screen is drawn.
+  if (urls.length > 0) {
+    whenFirstScreenShown()
+      .then(() => prefetchImages(urls))
+      .catch(() => undefined);
+  }
 }
 
 /** The start-up steps, one after another; a step that throws ends them. */
