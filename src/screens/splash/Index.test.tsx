@@ -5,7 +5,8 @@ import { router } from 'expo-router';
 import { platformCalls } from '@/platform/recorder';
 import { setOnboardingComplete } from '@/services/analytics';
 import { store } from '@/state/appStore';
-import { fontSources } from '@/theme';
+import { preloadScanSolveTab } from '@/screens/scan-solve/ScanSolveTab';
+import { firstScreenFontSources, fontSources, laterFontSources } from '@/theme';
 
 import { Index } from './Index';
 import { initialize } from './startUp';
@@ -13,6 +14,9 @@ import { initialize } from './startUp';
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('./startUp', () => ({ initialize: jest.fn(async () => '/(tabnavigator)/tabnavigator') }));
+jest.mock('@/screens/scan-solve/ScanSolveTab', () => ({
+  preloadScanSolveTab: jest.fn(async () => ({})),
+}));
 
 describe('start route', () => {
   it('starts session analytics as soon as it is loaded', () => {
@@ -24,10 +28,19 @@ describe('start route', () => {
     render(<Index />);
 
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(Font.loadAsync).toHaveBeenCalledWith(fontSources);
+    expect(jest.mocked(Font.loadAsync).mock.calls).toEqual([[firstScreenFontSources]]);
+    expect(preloadScanSolveTab).toHaveBeenCalled();
     expect(initialize).toHaveBeenCalledWith(true);
     await waitFor(() =>
       expect(router.replace).toHaveBeenCalledWith('/(tabnavigator)/tabnavigator'),
     );
+    // The other faces follow once the first screen is drawn; together they are all nine.
+    await waitFor(() => expect(Font.loadAsync).toHaveBeenLastCalledWith(laterFontSources));
+    expect({ ...firstScreenFontSources, ...laterFontSources }).toEqual(fontSources);
+    expect(Object.keys(firstScreenFontSources)).toEqual([
+      'SFProDisplay-Regular',
+      'SFProDisplay-Semibold',
+      'SFProDisplay-Bold',
+    ]);
   });
 });

@@ -3,9 +3,11 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 
+import { markFirstScreenShown, whenFirstScreenShown } from '@/navigation/firstScreen';
+import { preloadScanSolveTab } from '@/screens/scan-solve/ScanSolveTab';
 import { clarity } from '@/services/clarity';
 import { store } from '@/state/appStore';
-import { fontSources } from '@/theme';
+import { firstScreenFontSources, laterFontSources } from '@/theme';
 
 import { Splash } from './Splash';
 import { initialize } from './startUp';
@@ -19,10 +21,20 @@ export function Index() {
   const [onboardingComplete] = useState(() => store.getState().analytics.onboardingComplete);
 
   useEffect(() => {
-    // Nothing waits for the fonts; text redraws in them when they arrive.
-    Font.loadAsync(fontSources).catch(() => undefined);
+    // Nothing waits for the fonts; text redraws in them when they arrive. The faces the first
+    // screen draws come now, the others once it is drawn.
+    Font.loadAsync(firstScreenFontSources).catch(() => undefined);
+    whenFirstScreenShown()
+      .then(() => Font.loadAsync(laterFontSources))
+      .catch(() => undefined);
     LogBox.ignoreAllLogs(true);
-    void initialize(onboardingComplete).then((target) => router.replace(target));
+    // A returning user lands on the camera tab: its code comes during the splash, so the tab is
+    // drawn whole at once rather than through a loading placeholder.
+    if (onboardingComplete) preloadScanSolveTab().catch(() => undefined);
+    void initialize(onboardingComplete).then((target) => {
+      router.replace(target);
+      markFirstScreenShown();
+    });
   }, [onboardingComplete]);
 
   return <Splash />;
