@@ -500,7 +500,13 @@ async function main() {
     }
   } finally {
     await browser.close();
-    for (const server of servers) if (server.pid) process.kill(-server.pid);
+    for (const server of servers) {
+      try {
+        if (server.pid) process.kill(-server.pid);
+      } catch {
+        // it has stopped already
+      }
+    }
   }
 }
 
