@@ -1,22 +1,25 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { sizes } from '@/theme';
 
 import { QuestionsRollerItem } from './QuestionsRollerItem';
+import {
+  RollerList,
+  useRollerFlag,
+  useRollerPosition,
+  useRollerScrollHandler,
+} from './rollerDriver';
 import { clampIndex, nearestIndex, restsOnItem, settlesAtRelease } from './rollerMotion';
 
-// Reanimated's list draws its own cells, so a cell renderer cannot pass through.
+// The animated list draws its own cells, so a cell renderer cannot pass through.
 type ListProps<Item> = Omit<
   FlatListProps<Item>,
   'data' | 'renderItem' | 'onLayout' | 'onScroll' | 'horizontal' | 'CellRendererComponent'
@@ -37,7 +40,6 @@ const keyOfIndex = (_item: unknown, index: number) => String(index);
 
 // The web's scroll view reports no drag or momentum events; there a scroll that goes quiet for
 // this long settles the wheel instead.
-const isWeb = Platform.OS === 'web';
 const WEB_SCROLL_IDLE_MS = 150;
 
 /** A horizontal wheel of equal items that comes to rest with one item centred. */
@@ -51,9 +53,9 @@ export function QuestionsRoller<Item>({
   ...listProps
 }: QuestionsRollerProps<Item>) {
   const listRef = useRef<FlatList<Item>>(null);
-  const scrollX = useSharedValue(0);
+  const scrollX = useRollerPosition();
   // Set while the wheel runs its own scroll to a selection; a drag or momentum clears it.
-  const isItemPositionFixed = useSharedValue(false);
+  const isItemPositionFixed = useRollerFlag();
   const [sideSpace, setSideSpace] = useState(0);
   // Counts layouts, so the scroll to `initialIndex` runs once the side space is in the content.
   const [layoutCount, setLayoutCount] = useState(0);
@@ -104,27 +106,11 @@ export function QuestionsRoller<Item>({
     [isItemPositionFixed, itemWidth, settleAfterMomentum],
   );
 
-  const scrollHandler = useAnimatedScrollHandler(
-    {
-      onScroll: (event) => {
-        scrollX.set(event.contentOffset.x);
-        if (isWeb) scheduleOnRN(settleWhenIdle, event.contentOffset.x);
-      },
-      onBeginDrag: () => {
-        isItemPositionFixed.set(false);
-      },
-      onMomentumBegin: () => {
-        isItemPositionFixed.set(false);
-      },
-      onEndDrag: (event) => {
-        scheduleOnRN(settleOnRelease, event.contentOffset.x, event.velocity?.x);
-      },
-      onMomentumEnd: (event) => {
-        scheduleOnRN(settleAfterMomentum, event.contentOffset.x);
-      },
-    },
-    [settleOnRelease, settleAfterMomentum, settleWhenIdle],
-  );
+  const scrollHandler = useRollerScrollHandler(scrollX, isItemPositionFixed, {
+    onScroll: settleWhenIdle,
+    onRelease: settleOnRelease,
+    onMomentumEnd: settleAfterMomentum,
+  });
 
   const handleLayout = (event: LayoutChangeEvent) => {
     setSideSpace((event.nativeEvent.layout.width - itemWidth) / 2);
@@ -157,7 +143,7 @@ export function QuestionsRoller<Item>({
   );
 
   return (
-    <Animated.FlatList
+    <RollerList
       ref={listRef}
       {...listProps}
       horizontal

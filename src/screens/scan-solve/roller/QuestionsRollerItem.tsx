@@ -1,25 +1,20 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { Box } from '@/components';
-import { colors, sizes } from '@/theme';
+import { sizes } from '@/theme';
 
-import { rollerItemStyle } from './rollerMotion';
+import { RollerPill, type RollerPosition } from './rollerDriver';
 
 export interface QuestionsRollerItemProps<Item> {
   item: Item;
   index: number;
   itemWidth: number;
-  scrollX: SharedValue<number>;
+  scrollX: RollerPosition;
   renderItem: (item: Item, index: number) => ReactNode;
 }
 
-/** One item of the wheel, scaled, faded and coloured on the UI thread by its distance from the centre. */
+/** One item of the wheel, scaled, faded and coloured by its distance from the centre. */
 export function QuestionsRollerItem<Item>({
   item,
   index,
@@ -27,17 +22,11 @@ export function QuestionsRollerItem<Item>({
   scrollX,
   renderItem,
 }: QuestionsRollerItemProps<Item>) {
-  const pillStyle = useAnimatedStyle(() => {
-    const { scale, opacity, highlight } = rollerItemStyle(scrollX.get(), index, itemWidth);
-    return {
-      opacity,
-      transform: [{ scale }],
-      backgroundColor: interpolateColor(highlight, [0, 1], [colors.transparent, colors._0A84FF]),
-    };
-  });
   return (
     <Box centerX style={{ width: itemWidth }}>
-      <Animated.View style={[styles.pill, pillStyle]}>{renderItem(item, index)}</Animated.View>
+      <RollerPill position={scrollX} index={index} itemWidth={itemWidth} style={styles.pill}>
+        {renderItem(item, index)}
+      </RollerPill>
     </Box>
   );
 }

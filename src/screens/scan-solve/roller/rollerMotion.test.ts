@@ -6,12 +6,6 @@ import {
   settlesAtRelease,
 } from './rollerMotion';
 
-// The stand-in of reanimated draws nothing; the style maths needs its real interpolation.
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
-  ...jest.requireActual('react-native-reanimated/src/interpolation'),
-}));
-
 const WIDTH = 95;
 
 describe('where the wheel settles', () => {

@@ -1,5 +1,3 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-
 /** A release slower than this (either way) settles where it is; a faster one is a fling. */
 export const SETTLE_VELOCITY = 0.3;
 
@@ -20,6 +18,31 @@ export const clampIndex = (index: number, count: number) => Math.min(Math.max(in
 
 const SCALES = [0.92, 0.95, 1.05, 0.95, 0.92];
 const OPACITIES = [0.7, 0.9, 1, 0.9, 0.7];
+const HIGHLIGHTS = [0, 0, 1, 0, 0];
+
+/** The offsets at which an item is two, one and no items from the centre, either way. */
+export function rollerStops(index: number, itemWidth: number): number[] {
+  'worklet';
+  return [-2, -1, 0, 1, 2].map((step) => (index + step) * itemWidth);
+}
+
+/** The styles' values at those offsets, for drivers that interpolate them themselves. */
+export const ROLLER_STYLE_VALUES = { scale: SCALES, opacity: OPACITIES, highlight: HIGHLIGHTS };
+
+/** Piecewise linear through the points; beyond them it follows the outer segments, or holds. */
+function interpolate(x: number, points: number[], values: number[], extend: boolean): number {
+  'worklet';
+  const last = points.length - 1;
+  if (!extend) {
+    if (x <= points[0]) return values[0];
+    if (x >= points[last]) return values[last];
+  }
+  let segment = 0;
+  while (segment < last - 1 && x > points[segment + 1]) segment += 1;
+  const [x0, x1] = [points[segment], points[segment + 1]];
+  const [y0, y1] = [values[segment], values[segment + 1]];
+  return y0 + ((x - x0) / (x1 - x0)) * (y1 - y0);
+}
 
 /**
  * Scale and opacity follow the outer segments' lines beyond the five points; `highlight` is the
@@ -27,10 +50,10 @@ const OPACITIES = [0.7, 0.9, 1, 0.9, 0.7];
  */
 export function rollerItemStyle(offset: number, index: number, itemWidth: number) {
   'worklet';
-  const points = [-2, -1, 0, 1, 2].map((step) => (index + step) * itemWidth);
+  const points = rollerStops(index, itemWidth);
   return {
-    scale: interpolate(offset, points, SCALES, Extrapolation.EXTEND),
-    opacity: Math.max(0, interpolate(offset, points, OPACITIES, Extrapolation.EXTEND)),
-    highlight: interpolate(offset, points, [0, 0, 1, 0, 0], Extrapolation.CLAMP),
+    scale: interpolate(offset, points, SCALES, true),
+    opacity: Math.max(0, interpolate(offset, points, OPACITIES, true)),
+    highlight: interpolate(offset, points, HIGHLIGHTS, false),
   };
 }
