@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
+import { loadAfterFirstScreen } from '@/navigation/laterChunk';
 import { platformCalls } from '@/platform/recorder';
 import type { AppStore } from '@/state';
 
@@ -27,8 +28,7 @@ export function installDevHook(store: AppStore): void {
       store,
       router,
       // Through the chunk that already holds the SDK, so no module is shared with another chunk.
-      loadFirebase: () =>
-        import('@/navigation/afterFirstScreen').then((chunk) => chunk.firebaseDevTools),
+      loadFirebase: () => loadAfterFirstScreen().then((chunk) => chunk.firebaseDevTools),
     };
   }
 }

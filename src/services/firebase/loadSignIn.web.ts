@@ -1,3 +1,5 @@
+import { loadAfterFirstScreen } from '@/navigation/laterChunk';
+
 // The Firebase SDK comes with the chunk of what the first screen does not need. The sign-in is not
 // awaited, so that chunk waits until the splash (the start route) has given way to the first screen
 // and the page is idle, rather than being parsed while the first screen is being drawn.
@@ -26,5 +28,5 @@ function afterTheSplash(): Promise<void> {
 export const loadSignIn = async (): Promise<typeof import('./signIn')> => {
   await afterTheSplash();
   await whenIdle();
-  return import('@/navigation/afterFirstScreen');
+  return loadAfterFirstScreen();
 };
