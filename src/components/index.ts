@@ -1,4 +1,3 @@
-export { AnimatedBox } from './AnimatedBox';
 export { AppIcon } from './AppIcon';
 export { AppLoader, type AppLoaderProps } from './AppLoader';
 export { Box, type BoxProps } from './Box';
@@ -7,7 +6,6 @@ export { CloseButton } from './CloseButton';
 export { DocumentInfo, type DocumentInfoProps } from './DocumentInfo';
 export { ImageBox, type ImageBoxProps } from './ImageBox';
 export { prefetchImages } from './prefetchImages';
-export { KeyboardAvoidingBox, type KeyboardAvoidingBoxProps } from './KeyboardAvoidingBox';
 export { Spacer, type SpacerProps } from './Spacer';
 export { Text, type TextProps } from './Text';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';

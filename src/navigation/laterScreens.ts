@@ -8,6 +8,7 @@ export { ConversationGalleryScreen } from '@/screens/conversation-gallery';
 export { DesignGalleryScreen } from '@/screens/design-gallery';
 export { DocumentIntro, UploadDocConfirmation } from '@/screens/documents';
 export { ConfirmDelete, History } from '@/screens/history';
+export { ReviewPrompt } from '@/screens/review/ReviewPrompt';
 export { Settings } from '@/screens/settings';
 export { ShareChat } from '@/screens/share-chat';
 export { Webview } from '@/screens/webview';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AiChatHeader, Box, KeyboardAvoidingBox } from '@/components';
+import { AiChatHeader, Box } from '@/components';
+import { KeyboardAvoidingBox } from '@/components/KeyboardAvoidingBox';
 import { logEvent } from '@/services/analytics';
 import { setShareChat } from '@/state/chat/shareChatSlice';
 import type { ChatMessage } from '@/state/chat/types';

@@ -10,11 +10,11 @@ import {
   CloseButton,
   DocumentInfo,
   ImageBox,
-  KeyboardAvoidingBox,
   Spacer,
   Text,
   VideoPlayer,
 } from '@/components';
+import { KeyboardAvoidingBox } from '@/components/KeyboardAvoidingBox';
 import { AppImages, iconSet } from '@/icons';
 import { colors, fonts, fontSources, fontWeights, sizes, type TextVariant } from '@/theme';
 import { normalize } from '@/theme/scaling';

@@ -2,7 +2,8 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
-import { AnimatedBox, Box, Button, Text } from '@/components';
+import { Box, Button, Text } from '@/components';
+import { AnimatedBox } from '@/components/AnimatedBox';
 import { AppImages, iconSet } from '@/icons';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { selectRemoteConfig } from '@/state/remoteConfigSlice';
@@ -10,19 +11,19 @@ import { colors, sizes } from '@/theme';
 
 import { openStoreListing } from './openStoreListing';
 import { setReviewed } from './reviewSlice';
-import { useReviewPromptRule } from './useReviewPromptRule';
 
 // The gift picture's own proportions (345 × 180), so it spans the card without cropping.
 const GIFT_ASPECT_RATIO = 345 / 180;
 
-/** The store-review prompt, above every screen, after every second successful answer of a run. */
-export function ReviewModal() {
+export interface ReviewPromptProps {
+  hide: () => void;
+}
+
+/** The store-review card over a dimmed screen, with its two answers. */
+export function ReviewPrompt({ hide }: ReviewPromptProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { playStoreAppId, playStoreAppUrl } = useAppSelector(selectRemoteConfig).values;
-  const { visible, hide } = useReviewPromptRule();
-
-  if (!visible) return null;
 
   const leaveReview = () => {
     void openStoreListing(playStoreAppId, playStoreAppUrl);

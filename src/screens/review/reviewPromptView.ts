@@ -1,0 +1,1 @@
+export { ReviewPrompt as ReviewPromptView } from './ReviewPrompt';
