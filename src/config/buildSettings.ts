@@ -1,23 +1,23 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
+import * as v from './validation';
 
-export const BuildSettingsSchema = z.object({
-  BASE_URL: z.string().min(1),
-  STAGE: z.string(),
-  CLARITY_APP_ID: z.string(),
-  ONESIGNAL_APP_ID: z.string(),
-  APPSFLYER_DEV_KEY: z.string(),
-  APP_VERSION: z.string(),
-  FIREBASE_API_KEY: z.string().min(1),
-  FIREBASE_PROJECT_ID: z.string().min(1),
-  FIREBASE_APP_ID: z.string().min(1),
-  FIREBASE_DATABASE_URL: z.url({ protocol: /^https?$/ }),
-  FIREBASE_STORAGE_BUCKET: z.string().min(1),
+export const BuildSettingsSchema = v.object({
+  BASE_URL: v.string({ minLength: 1 }),
+  STAGE: v.string(),
+  CLARITY_APP_ID: v.string(),
+  ONESIGNAL_APP_ID: v.string(),
+  APPSFLYER_DEV_KEY: v.string(),
+  APP_VERSION: v.string(),
+  FIREBASE_API_KEY: v.string({ minLength: 1 }),
+  FIREBASE_PROJECT_ID: v.string({ minLength: 1 }),
+  FIREBASE_APP_ID: v.string({ minLength: 1 }),
+  FIREBASE_DATABASE_URL: v.url({ protocol: /^https?$/ }),
+  FIREBASE_STORAGE_BUCKET: v.string({ minLength: 1 }),
   /** host:port of the local servers; empty where the SDK talks to the real project. */
-  FIREBASE_EMULATOR_HOST: z.union([z.literal(''), z.string().regex(/^[\w.-]+:\d+$/)]),
+  FIREBASE_EMULATOR_HOST: v.union([v.literal(''), v.string({ pattern: /^[\w.-]+:\d+$/ })]),
 });
 
-export type BuildSettings = z.infer<typeof BuildSettingsSchema>;
+export type BuildSettings = v.Infer<typeof BuildSettingsSchema>;
 
 /** The deployment's settings from the build configuration's `extra` section. */
 export const buildSettings: BuildSettings = BuildSettingsSchema.parse(

@@ -4,8 +4,8 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
-import type { z } from 'zod';
 
+import type { Schema } from '@/config/validation';
 import { ReviewStateSchema } from '@/screens/review/reviewSlice';
 import { AnalyticsStateSchema } from '@/services/analytics/analyticsSlice';
 
@@ -22,7 +22,7 @@ export const persistedSliceSchemas = {
   analytics: AnalyticsStateSchema,
   chat: ChatStateSchema,
   review: ReviewStateSchema,
-} satisfies Record<string, z.ZodType>;
+} satisfies Record<string, Schema<unknown>>;
 
 type PersistedKey = keyof typeof persistedSliceSchemas;
 

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import * as v from '@/config/validation';
 
 import {
   RemoteConfigSchema,
@@ -10,9 +10,9 @@ import {
 } from '@/config/remoteConfig';
 
 /** A saved slice that no longer fits is refused at restore, so the stage defaults stand. */
-export const RemoteConfigStateSchema = z.object({ values: RemoteConfigSchema });
+export const RemoteConfigStateSchema = v.object({ values: RemoteConfigSchema });
 
-export type RemoteConfigState = z.infer<typeof RemoteConfigStateSchema>;
+export type RemoteConfigState = v.Infer<typeof RemoteConfigStateSchema>;
 
 // The throwing form: shipped defaults that do not validate are a fault of the build itself.
 const initialState: RemoteConfigState = {

@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import * as v from '@/config/validation';
 
-export const SettingsStateSchema = z.object({
+export const SettingsStateSchema = v.object({
   /** The language code chosen at the last start. */
-  language: z.string(),
+  language: v.string(),
 });
 
-export type SettingsState = z.infer<typeof SettingsStateSchema>;
+export type SettingsState = v.Infer<typeof SettingsStateSchema>;
 
 const initialState: SettingsState = { language: 'en' };
 

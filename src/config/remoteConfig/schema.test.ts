@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { ValidationError } from '../validation';
 
 import { defaultConfigForStage } from './defaults';
 import { parseRemoteValues } from './safeJsonParse';
@@ -16,7 +16,7 @@ const validateFetched = (texts: Texts) => validateRemoteConfig(parseRemoteValues
 
 const acceptFetched = (texts: Texts): RemoteConfig => {
   const result = validateFetched(texts);
-  if (!result.success) throw new Error(z.prettifyError(result.error));
+  if (!result.success) throw new ValidationError(result.error.issues);
   return result.data;
 };
 

@@ -1,63 +1,63 @@
-import { z } from 'zod';
+import * as v from '../validation';
 
-export const RemoteConfigScanFlowSchema = z.object({
+export const RemoteConfigScanFlowSchema = v.object({
   /** Crop frame colour variant: "A" white, "B" blue. */
-  id: z.string(),
+  id: v.string(),
 });
 
 /** One ready-made task of the catalogue. */
-export const SubCategorySchema = z.object({
-  name: z.string(),
-  subtitle: z.string(),
-  description: z.string(),
-  imageUrl: z.string(),
-  advanced: z.boolean(),
-  firstQuestion: z.string(),
-  questionExamples: z.array(z.string()),
+export const SubCategorySchema = v.object({
+  name: v.string(),
+  subtitle: v.string(),
+  description: v.string(),
+  imageUrl: v.string(),
+  advanced: v.boolean(),
+  firstQuestion: v.string(),
+  questionExamples: v.array(v.string()),
 });
 
-export const CategorySchema = z.object({
-  name: z.string(),
-  subcategories: z.array(SubCategorySchema),
+export const CategorySchema = v.object({
+  name: v.string(),
+  subcategories: v.array(SubCategorySchema),
 });
 
-export const CategoriesSchema = z.object({
-  categories: z.array(CategorySchema),
+export const CategoriesSchema = v.object({
+  categories: v.array(CategorySchema),
 });
 
-export const QuestionPromptSchema = z.object({
+export const QuestionPromptSchema = v.object({
   /** The instruction sent to the AI with the scanned photo. */
-  prompt: z.string(),
+  prompt: v.string(),
   /** The hint shown under the subject on the scan screen. */
-  ui_text: z.string(),
+  ui_text: v.string(),
 });
 
 /** The whole remote set; a missing key or a wrong type anywhere refuses all of it. */
-export const RemoteConfigSchema = z.object({
+export const RemoteConfigSchema = v.object({
   Categories: CategoriesSchema,
   // Subject names are free keys; their order is the order of the scan screen's wheel.
-  questionPrompts: z.record(z.string(), QuestionPromptSchema),
+  questionPrompts: v.record(QuestionPromptSchema),
   scanFlow: RemoteConfigScanFlowSchema,
-  contactAddress: z.string(),
-  playStoreAppId: z.string(),
-  playStoreAppUrl: z.string(),
-  termsUrl: z.string(),
-  privacyPolicyUrl: z.string(),
-  appStoreAppId: z.number(),
-  appStoreAppUrl: z.string(),
-  faqUrl: z.string(),
-  instagramUrl: z.string(),
-  tiktokUrl: z.string(),
-  webUrl: z.string(),
+  contactAddress: v.string(),
+  playStoreAppId: v.string(),
+  playStoreAppUrl: v.string(),
+  termsUrl: v.string(),
+  privacyPolicyUrl: v.string(),
+  appStoreAppId: v.number(),
+  appStoreAppUrl: v.string(),
+  faqUrl: v.string(),
+  instagramUrl: v.string(),
+  tiktokUrl: v.string(),
+  webUrl: v.string(),
 });
 
-export type RemoteConfig = z.infer<typeof RemoteConfigSchema>;
+export type RemoteConfig = v.Infer<typeof RemoteConfigSchema>;
 export type RemoteConfigKey = keyof RemoteConfig;
-export type Categories = z.infer<typeof CategoriesSchema>;
-export type Category = z.infer<typeof CategorySchema>;
-export type SubCategory = z.infer<typeof SubCategorySchema>;
-export type QuestionPrompt = z.infer<typeof QuestionPromptSchema>;
-export type RemoteConfigScanFlow = z.infer<typeof RemoteConfigScanFlowSchema>;
+export type Categories = v.Infer<typeof CategoriesSchema>;
+export type Category = v.Infer<typeof CategorySchema>;
+export type SubCategory = v.Infer<typeof SubCategorySchema>;
+export type QuestionPrompt = v.Infer<typeof QuestionPromptSchema>;
+export type RemoteConfigScanFlow = v.Infer<typeof RemoteConfigScanFlowSchema>;
 
 /** For the values the app ships with: a fault there is a build fault, so this throws. */
 export const parseRemoteConfig = (candidate: unknown): RemoteConfig =>

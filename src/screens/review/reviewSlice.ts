@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import * as v from '@/config/validation';
 
-export const ReviewStateSchema = z.object({ reviewShowCount: z.number(), reviewed: z.boolean() });
+export const ReviewStateSchema = v.object({ reviewShowCount: v.number(), reviewed: v.boolean() });
 
-export type ReviewState = z.infer<typeof ReviewStateSchema>;
+export type ReviewState = v.Infer<typeof ReviewStateSchema>;
 
 const initialState: ReviewState = { reviewShowCount: 0, reviewed: false };
 

@@ -1,14 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import * as v from '@/config/validation';
 
-export const AnalyticsStateSchema = z.object({
-  installationId: z.string(),
-  customFirstOpen: z.boolean(),
-  onboardingComplete: z.boolean(),
-  mainFeatureUsed: z.boolean(),
+export const AnalyticsStateSchema = v.object({
+  installationId: v.string(),
+  customFirstOpen: v.boolean(),
+  onboardingComplete: v.boolean(),
+  mainFeatureUsed: v.boolean(),
 });
 
-export type AnalyticsState = z.infer<typeof AnalyticsStateSchema>;
+export type AnalyticsState = v.Infer<typeof AnalyticsStateSchema>;
 
 const initialState: AnalyticsState = {
   installationId: '',

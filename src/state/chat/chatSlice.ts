@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import * as v from '@/config/validation';
 
 import type { ChatMessage } from './types';
 
-export const ChatStateSchema = z.object({
-  chats: z.array(z.looseObject({})),
-  chatApiSuccessCallCount: z.number(),
-  chatApiSuccessCallCountSession: z.number(),
-  chatHistoryId: z.string(),
+export const ChatStateSchema = v.object({
+  chats: v.array(v.looseObject({})),
+  chatApiSuccessCallCount: v.number(),
+  chatApiSuccessCallCountSession: v.number(),
+  chatHistoryId: v.string(),
 });
 
 export interface ChatState {
