@@ -63,7 +63,7 @@ function elementTree(blocks: Blocks): ReactElement {
         const { xml, width, height } = block.formula;
         return createElement(
           'View',
-          { key, testID: 'math-display' },
+          { key, accessibilityLabel: block.tex, testID: 'math-display' },
           createElement('SvgXml', { xml, width, height, color: COLOR }),
         );
       }
@@ -76,7 +76,11 @@ function elementTree(blocks: Blocks): ReactElement {
           const { xml, width, height, depth } = piece.formula;
           return createElement(
             'View',
-            { key: index, style: { width, height, transform: [{ translateY: depth }] } },
+            {
+              key: index,
+              accessibilityLabel: piece.tex,
+              style: { width, height, transform: [{ translateY: depth }] },
+            },
             createElement('SvgXml', { xml, width, height, color: COLOR }),
           );
         }),
@@ -95,6 +99,7 @@ async function main() {
   const { splitMath } = await import('../src/screens/chat/math/splitMath');
   const { layoutMath } = await import('../src/screens/chat/math/layoutMath');
   const { typesetCached } = await import('../src/screens/chat/math/formulaStore');
+  const { revealSteps } = await import('../src/screens/chat/reveal/revealSteps');
   const converter = createMathConverter();
   const loadMs = performance.now() - loadStart;
 
@@ -112,8 +117,10 @@ async function main() {
   for (let n = 0; n < 10_000; n += 1) typesetCached(converter, 'y = kx', false, FONT_SIZE, COLOR);
   const hitMs = (performance.now() - hitStart) / 10_000;
 
-  const words = answerText().split(' ');
-  const full = splitMath(words.join(' '));
+  const answer = answerText();
+  const words = answer.split(' ');
+  const full = splitMath(answer);
+  const { ends } = revealSteps(answer);
   const inlineCount = full.filter((s) => s.kind === 'formula' && !s.display).length;
   const displayCount = full.filter((s) => s.kind === 'formula' && s.display).length;
 
@@ -133,9 +140,8 @@ async function main() {
   const cached: number[] = [];
   const naive: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    let shown = '';
-    for (let step = 0; step < words.length; step += 1) {
-      shown += ` ${words[step]}`;
+    for (let step = 0; step < ends.length; step += 1) {
+      const shown = answer.slice(0, ends[step]);
       let start = performance.now();
       cachedStep(shown);
       // The first round fills the cache, as the first reveal of a run does; it is counted too.
@@ -151,7 +157,7 @@ async function main() {
   const [cachedMedian, naiveMedian] = [cached, naive].map((values) => percentile(values, 0.5));
   const [cachedP95, naiveP95] = [cached, naive].map((values) => percentile(values, 0.95));
   console.log(
-    `\nreveal of ${words.length} words with ${inlineCount} inline and ${displayCount} display formulas`,
+    `\nreveal of ${words.length} words in ${ends.length} steps with ${inlineCount} inline and ${displayCount} display formulas`,
   );
   console.log('one step             median        p95      steps');
   console.log(

@@ -31,7 +31,7 @@ test('the conversation reveals its last answer with typeset formulas, and Copy c
 
   await copy.click();
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(` ${GALLERY_ANSWER}`);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(GALLERY_ANSWER);
 });
 
 test('pictures drop their loaders, loaded or failed, above the document and its suggestions', async ({

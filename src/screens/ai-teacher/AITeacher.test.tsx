@@ -21,9 +21,11 @@ jest.mock('@/screens/chat/database', () => ({
 jest.mock('@/screens/chat', () => {
   const { Text: ChatText } = jest.requireActual('react-native');
   return {
-    ChatList: ({ chats }: { chats: ChatMessage[] }) =>
+    ChatList: ({ chats, isReopened }: { chats: ChatMessage[]; isReopened?: boolean }) =>
       chats.map((chat, index) => (
-        <ChatText key={index}>{chat.sender === 'user' ? chat.question : chat.messge}</ChatText>
+        <ChatText key={index} testID={isReopened ? 'reopened' : undefined}>
+          {chat.sender === 'user' ? chat.question : chat.messge}
+        </ChatText>
       )),
     ChatTypingKeyboard: () => null,
   };
@@ -46,6 +48,8 @@ describe('the AI Teacher', () => {
     const { store } = renderWithProviders(<AITeacher fetchRTDBChatId="" />);
     expect(screen.getByText('Hello, how can I help you?')).toBeTruthy();
     expect(store.getState().chat.chats).toHaveLength(1);
+    // A new greeting is revealed.
+    expect(screen.queryAllByTestId('reopened')).toEqual([]);
   });
 
   it('reopens a stored conversation in its order, without a greeting of its own', async () => {
@@ -58,6 +62,8 @@ describe('the AI Teacher', () => {
       'What is a prime?',
       'A number…',
     ]);
+    // Drawn whole: nothing of a stored conversation is revealed again.
+    expect(screen.getAllByTestId('reopened')).toHaveLength(3);
   });
 
   it('opens empty when the stored messages cannot be read', async () => {

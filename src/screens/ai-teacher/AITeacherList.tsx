@@ -15,6 +15,7 @@ export function AITeacherList({ controller }: AITeacherListProps) {
         onRetryRequest={controller.onRetryRequestAction}
         onEndTyping={controller.onEndTypingAction}
         isContinueTyping={controller.isContinueTyping}
+        isReopened={controller.isReopened}
         showAssistant
       />
       <ChatTypingKeyboard

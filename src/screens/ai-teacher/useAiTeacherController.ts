@@ -41,7 +41,7 @@ export function useAiTeacherController({
     } else {
       void fetchMessages(fetchRTDBChatId).then((messages) => {
         console.log('arrMessages', withoutAccessTokens(JSON.stringify(messages)));
-        publish(messages);
+        publish(messages, { reopened: true });
       });
     }
     return () => {

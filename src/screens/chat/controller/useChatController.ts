@@ -50,6 +50,7 @@ export function useChatController({
   const [isLoading, setIsLoading] = useState(false);
   const [isContinueTyping, setIsContinueTyping] = useState(true);
   const [isTypingIcon, setIsTypingIcon] = useState(false);
+  const [isReopened, setIsReopened] = useState(false);
 
   // Continuations of a request outlive the screen; they read these instead of a stale render.
   const latest = useRef({ host, onSendMessage, onPublish, onAnswered });
@@ -70,11 +71,15 @@ export function useChatController({
     };
   }, []);
 
-  /** Replaces the conversation; a closed screen's late results change nothing it showed. */
-  const publish = useCallback((next: ChatMessage[]) => {
+  /**
+   * Replaces the conversation; a closed screen's late results change nothing it showed. A
+   * conversation read from storage is `reopened` until it next changes: nothing in it is revealed.
+   */
+  const publish = useCallback((next: ChatMessage[], { reopened = false } = {}) => {
     if (!mounted.current) return;
     conversation.current = next;
     setChats(next);
+    setIsReopened(reopened);
     latest.current.onPublish?.(next);
   }, []);
 
@@ -196,6 +201,7 @@ export function useChatController({
     isLoading,
     isContinueTyping,
     isTypingIcon,
+    isReopened,
     publish,
     onKeyboardSendAction,
     onRegenerateMessageAction,

@@ -26,6 +26,8 @@ export interface ChatListProps {
   isContinueTyping?: boolean;
   /** Allows the help examples under a conversation of fewer than 2 messages. */
   showAssistant?: boolean;
+  /** The conversation was just read from storage: its last answer shows whole, not revealed. */
+  isReopened?: boolean;
 }
 
 /** Whether the help examples stand under the conversation. */
@@ -41,6 +43,7 @@ export function ChatList({
   props,
   isContinueTyping = true,
   showAssistant = false,
+  isReopened = false,
 }: ChatListProps) {
   const listRef = useRef<FlashListRef<ChatMessage>>(null);
   const follows = useRef(true);
@@ -89,10 +92,10 @@ export function ChatList({
           onRegenerateMessage={onRegenerateMessage}
           onRetryRequest={onRetryRequest}
           onEndTyping={onEndTyping}
-          props={{ ...props, totalItems, index }}
+          props={{ ...props, totalItems, index, isReopened }}
         />
       )}
-      extraData={[props, totalItems, onRegenerateMessage, onRetryRequest, onEndTyping]}
+      extraData={[props, totalItems, isReopened, onRegenerateMessage, onRetryRequest, onEndTyping]}
       ListHeaderComponent={<Box style={styles.header} />}
       ListFooterComponent={footer}
       onScroll={onScroll}

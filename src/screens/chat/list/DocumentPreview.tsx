@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Box } from '@/components/Box';
+import { wrapLongWords } from '@/components/wrapLongWords';
 import { iconSet } from '@/icons';
 import type { ChatAttachment } from '@/state/chat';
 import { colors, fontFamily } from '@/theme';
@@ -15,7 +16,7 @@ export function DocumentPreview({ document }: { document?: ChatAttachment }) {
       <Box row centerY space={normalize(10)} style={styles.card} testID="document-card">
         <iconSet.IcnDocument width={48} height={48} />
         <Box style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text style={[styles.name, wrapLongWords]} numberOfLines={2}>
             {document?.name}
           </Text>
           <Text style={styles.size}>{document?.convertedSize}</Text>

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { Text } from 'react-native';
 
 import { Box } from '@/components/Box';
+import { wrapLongWords } from '@/components/wrapLongWords';
 import { iconSet } from '@/icons';
 
 import { BUBBLE_MAX_WIDTH, bubbleStyles } from './bubbles';
@@ -24,7 +25,7 @@ export function RightTextMessage({ question, onMessageUpdate }: RightTextMessage
   return (
     <Box style={bubbleStyles.rightRow}>
       <Box style={[bubbleStyles.rightBubble, { maxWidth: BUBBLE_MAX_WIDTH }]}>
-        <Text style={bubbleStyles.rightText}>{question}</Text>
+        <Text style={[bubbleStyles.rightText, wrapLongWords]}>{question}</Text>
         <Box style={bubbleStyles.rightCorner}>
           <iconSet.IcnMsgRightBottomCorner />
         </Box>

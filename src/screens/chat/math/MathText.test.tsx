@@ -15,27 +15,44 @@ jest.mock('./mathjax', () => {
   };
 });
 
+// The first load fails, as offline; the next ones succeed.
+let mockLoadFails = true;
+jest.mock('./importMathJax', () => ({
+  importMathJax: () => {
+    if (!mockLoadFails) return Promise.resolve().then(() => require('./mathjax'));
+    mockLoadFails = false;
+    return Promise.reject(new Error('offline'));
+  },
+}));
+
 const draw = (content: string) =>
   render(<MathText content={content} fontSize={16} color="#FFFFFF" />);
 
 describe('MathText', () => {
+  it('shows the formulas as their source when MathJax cannot load', async () => {
+    draw('Area $\\pi r^2$ here');
+    expect(await screen.findByText('Area $\\pi r^2$ here')).toBeTruthy();
+  });
+
   it('never loads MathJax for text without formulas, even with a lone dollar', async () => {
     draw('It costs $5, see you.');
     expect(await screen.findByText('It costs $5, see you.')).toBeTruthy();
     expect(mockCreateConverter).not.toHaveBeenCalled();
   });
 
-  it('typesets inline and display formulas as SVG once MathJax has loaded', async () => {
+  it('typesets inline and display formulas as SVG, read out as their TeX, never showing source', async () => {
     const { toJSON } = draw('Area $\\pi r^2$ and $$\\frac{a}{b}$$ done');
-    // The formulas show as source until the converter arrives.
-    expect(screen.getByText(/\$\\pi r\^2\$/)).toBeTruthy();
+    // While MathJax loads the formulas are left out, not drawn as their source.
+    expect(screen.getByText('Area  and  done')).toBeTruthy();
+    expect(screen.queryByText(/\\pi|\$/)).toBeNull();
 
     expect(await screen.findByTestId('math-display')).toBeTruthy();
     const tree = JSON.stringify(toJSON());
-    expect(tree).not.toContain('\\pi r^2');
-    expect(tree).not.toContain('\\frac');
-    expect(screen.getByText(/Area/)).toBeTruthy();
-    expect(screen.getByText(/done/)).toBeTruthy();
+    expect(tree).not.toContain('$');
+    expect(screen.getByRole('image', { name: '\\pi r^2' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: '\\frac{a}{b}' })).toBeTruthy();
+    // The display formula has its own line: the text after it starts without the blank.
+    expect(screen.getByText('done')).toBeTruthy();
     expect(mockCreateConverter).toHaveBeenCalledTimes(1);
   });
 

@@ -10,11 +10,13 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { wrapLongWords } from '@/components/wrapLongWords';
 import { colors } from '@/theme';
 
 import { loadedMathConverter, loadMathConverter, typesetCached } from './formulaStore';
 import { layoutMath, type MathBlock, type SvgFormula } from './layoutMath';
 import { mayHoldMath, splitMath } from './splitMath';
+import type { MathConverter } from './types';
 
 export interface MathTextProps {
   /** Text mixed with TeX. */
@@ -31,49 +33,66 @@ export interface MathTextProps {
 
 const ERROR_COLOR = colors.orange300;
 
+type Converter = MathConverter | 'loading' | 'unavailable';
+
 /** The app's converter, loaded the first time some shown text needs one. */
-function useMathConverter(needed: boolean) {
-  const [converter, setConverter] = useState(loadedMathConverter);
+function useMathConverter(needed: boolean): Converter {
+  const [converter, setConverter] = useState<Converter>('loading');
+  // Another view may have loaded it since this one was first drawn.
+  const current = converter === 'loading' ? (loadedMathConverter() ?? converter) : converter;
   useEffect(() => {
-    if (!needed || converter) return;
+    if (!needed || current !== 'loading') return;
     let mounted = true;
     loadMathConverter().then(
       (loaded) => mounted && setConverter(loaded),
-      // Formulas keep showing as their source when MathJax cannot load.
-      () => undefined,
+      // Formulas show as their source when MathJax cannot load.
+      () => mounted && setConverter('unavailable'),
     );
     return () => {
       mounted = false;
     };
-  }, [needed, converter]);
-  return converter;
+  }, [needed, current]);
+  return current;
 }
 
-function InlineFormula({ formula, color }: { formula: SvgFormula; color: string }) {
+const noTypesetter = () => undefined;
+
+interface FormulaProps {
+  formula: SvgFormula;
+  /** Read out in place of the drawing. */
+  tex: string;
+  color: string;
+}
+
+function InlineFormula({ formula, tex, color }: FormulaProps) {
   const { width, height, depth, xml } = formula;
   // An inline view sits on the baseline; move it down by its depth to line it up with the text.
   return (
-    <View style={{ width, height, transform: [{ translateY: depth }] }}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={tex}
+      testID="math-inline"
+      style={{ width, height, transform: [{ translateY: depth }] }}
+    >
       <SvgXml xml={xml} width={width} height={height} color={color} />
     </View>
   );
 }
 
-function DisplayFormula({
-  formula,
-  color,
-  maxWidth,
-}: {
-  formula: SvgFormula;
-  color: string;
-  maxWidth: number;
-}) {
+function DisplayFormula({ formula, tex, color, maxWidth }: FormulaProps & { maxWidth: number }) {
   // A formula wider than the box is scaled down to fit instead of being cut off.
   const scale = maxWidth > 0 && formula.width > maxWidth ? maxWidth / formula.width : 1;
   const width = formula.width * scale;
   const height = formula.height * scale;
   return (
-    <View style={styles.display} testID="math-display">
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={tex}
+      style={styles.display}
+      testID="math-display"
+    >
       <SvgXml xml={formula.xml} width={width} height={height} color={color} />
     </View>
   );
@@ -87,10 +106,18 @@ function renderBlock(
   maxWidth: number,
 ) {
   if (block.kind === 'display') {
-    return <DisplayFormula key={key} formula={block.formula} color={color} maxWidth={maxWidth} />;
+    return (
+      <DisplayFormula
+        key={key}
+        formula={block.formula}
+        tex={block.tex}
+        color={color}
+        maxWidth={maxWidth}
+      />
+    );
   }
   return (
-    <Text key={key} style={[{ color }, textStyle]}>
+    <Text key={key} style={[{ color }, wrapLongWords, textStyle]}>
       {block.pieces.map((piece, index) => {
         if (piece.kind === 'text') return piece.text;
         if (piece.kind === 'error') {
@@ -100,7 +127,7 @@ function renderBlock(
             </Text>
           );
         }
-        return <InlineFormula key={index} formula={piece.formula} color={color} />;
+        return <InlineFormula key={index} formula={piece.formula} tex={piece.tex} color={color} />;
       })}
     </Text>
   );
@@ -125,10 +152,11 @@ export const MathText = memo(function MathText({
 
   const blocks = useMemo<MathBlock[]>(() => {
     if (!segments) return [{ kind: 'paragraph', pieces: [{ kind: 'text', text: content }] }];
-    const typeset = converter
-      ? (tex: string, display: boolean) => typesetCached(converter, tex, display, fontSize, color)
-      : undefined;
-    return layoutMath(segments, typeset);
+    if (converter === 'loading') return layoutMath(segments, undefined);
+    if (converter === 'unavailable') return layoutMath(segments, noTypesetter);
+    return layoutMath(segments, (tex, display) =>
+      typesetCached(converter, tex, display, fontSize, color),
+    );
   }, [segments, content, converter, fontSize, color]);
 
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);

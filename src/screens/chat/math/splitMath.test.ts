@@ -45,11 +45,31 @@ describe('splitMath', () => {
     ['prices are not formulas', 'between $5 and $10', [text('between $5 and $10')]],
     ['an unclosed inline formula at the end', 'so $\\frac{1}{', [text('so $\\frac{1}{')]],
     [
-      'an unclosed display formula keeps the rest as text',
+      'an unclosed $$ is text, and a formula after it still typesets',
       'then $$a + $b$ +',
-      [text('then $$a + $b$ +')],
+      [text('then $$a + '), inline('b', '$b$'), text(' +')],
     ],
     ['an unclosed \\( at the end', 'where \\(x^', [text('where \\(x^')]],
+    [
+      'an unclosed \\[ does not reach the closer of a later formula',
+      'quote \\[ x + 1. Then \\(a\\) and \\[c\\]',
+      [
+        text('quote \\[ x + 1. Then '),
+        inline('a', '\\(a\\)'),
+        text(' and '),
+        display('c', '\\[c\\]'),
+      ],
+    ],
+    [
+      'an unclosed \\( does not reach the closer of a later one',
+      'quote \\( x + 1, then $$z$$ and \\(b\\)',
+      [
+        text('quote \\( x + 1, then '),
+        display('z', '$$z$$'),
+        text(' and '),
+        inline('b', '\\(b\\)'),
+      ],
+    ],
     ['empty formulas draw nothing', 'a$$$$b\\(\\)c\\[ \\]', [text('abc')]],
     ['back-to-back inline formulas', '$a$$b$', [inline('a', '$a$'), inline('b', '$b$')]],
   ])('%s', (_label, input, expected) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
@@ -80,7 +80,7 @@ describe('TypingText reveal', () => {
     expect(onMessageUpdate).toHaveBeenCalledTimes(2);
     await advance(50);
     expect(onMessageUpdate).toHaveBeenCalledTimes(3);
-    expect(await copiedText()).toBe(' one two three');
+    expect(await copiedText()).toBe('one two three');
   });
 
   it.each<[string, ChatMessage, CellProps | undefined]>([
@@ -113,7 +113,34 @@ describe('TypingText reveal', () => {
     expect(controls()).toBeTruthy();
     await advance(50);
     expect(onMessageUpdate).toHaveBeenCalledTimes(1);
-    expect(await copiedText()).toBe(' ');
+    expect(await copiedText()).toBe('');
+  });
+
+  it('reveals a formula whole at one step, once MathJax is there to typeset it', async () => {
+    const { onEndTyping } = draw(answer('so $a + b = c$ holds'), LAST_OF_THREE);
+    await advance(50);
+    expect(screen.getByText('so')).toBeTruthy();
+    // The step that reaches the formula waits for MathJax, then shows it typeset.
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await waitFor(() => expect(screen.getByRole('image', { name: 'a + b = c' })).toBeTruthy());
+    expect(screen.queryByText(/\$/)).toBeNull();
+    await advance(50);
+    expect(onEndTyping).toHaveBeenCalledTimes(1);
+    expect(await copiedText()).toBe('so $a + b = c$ holds');
+  });
+
+  it('shows the last answer of a reopened conversation whole, as a reveal that has ended', async () => {
+    const { onMessageUpdate, onEndTyping } = draw(answer('a b c'), {
+      ...LAST_OF_THREE,
+      isReopened: true,
+    });
+    expect(screen.getByText('a b c')).toBeTruthy();
+    expect(controls()).toBeTruthy();
+    await advance(500);
+    // Only the scroll that shows the controls; nothing was revealed, so no end is reported.
+    expect(onMessageUpdate).toHaveBeenCalledTimes(1);
+    expect(onEndTyping).not.toHaveBeenCalled();
+    expect(await copiedText()).toBe('a b c');
   });
 
   it('stops where the list says so, keeps the partial text and copies exactly that', async () => {
@@ -130,7 +157,7 @@ describe('TypingText reveal', () => {
     await advance(50);
     expect(onMessageUpdate).toHaveBeenCalledTimes(4);
     await advance(500);
-    expect(await copiedText()).toBe(' a b');
+    expect(await copiedText()).toBe('a b');
     expect(onEndTyping).toHaveBeenCalledTimes(1);
   });
 
@@ -184,7 +211,7 @@ describe('TypingText controls', () => {
     fireEvent.press(screen.getByText('Copy'));
     await act(async () => undefined);
 
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(' x');
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('x');
     expect(jest.mocked(logEvent).mock.calls).toEqual(logged ? [['btn_copy', {}, 'all']] : []);
     expect(jest.mocked(Toast.show).mock.calls).toEqual(
       toasted ? [[{ type: 'success', text1: 'Copied to clipboard' }]] : [],

@@ -9,10 +9,13 @@ import { Message, type ChatMessage } from '@/state/chat';
 import { colors, fontFamily, SCREEN_WIDTH } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
-import { MathText } from '../math';
+import { loadedMathConverter, loadMathConverter, MathText } from '../math';
 import { copyText } from './copyText';
+import { revealSteps } from './revealSteps';
 
 export const REVEAL_STEP_MS = 50;
+
+const noop = () => undefined;
 
 /** What the list hands every cell. */
 export interface CellProps {
@@ -22,6 +25,8 @@ export interface CellProps {
   totalItems?: number;
   /** False where nothing may animate (the share screen); absent counts as true. */
   isTypingAnimation?: boolean;
+  /** The conversation was opened from storage and has not changed since: nothing is revealed. */
+  isReopened?: boolean;
 }
 
 export interface TypingTextProps {
@@ -33,7 +38,7 @@ export interface TypingTextProps {
   props?: CellProps;
 }
 
-/** Revealing word by word, shown whole at once, or ended (run out or stopped). */
+/** Revealing word by word, shown whole at once, or ended (run out, stopped or reopened). */
 type Mode = 'revealing' | 'whole' | 'ended';
 
 const shouldReveal = (chat: ChatMessage, props: CellProps | undefined) =>
@@ -42,10 +47,13 @@ const shouldReveal = (chat: ChatMessage, props: CellProps | undefined) =>
   props.index === (props.totalItems ?? 0) - 1 &&
   chat.messageType !== Message.DOCUMENT_OPTIONS;
 
+const hasControls = (props: CellProps | undefined) => (props?.index ?? 0) > 0;
+
 /**
- * An answer's text. As the last row it is revealed one word every 50 ms, asking the list at each
- * word whether it may go on; otherwise it shows whole. A reveal that ended (or was stopped) shows
- * Copy and Regenerate under the text, except on the opening greeting.
+ * An answer's text. As the last row it is revealed one word every 50 ms, a formula whole at one
+ * step, asking the list at each step whether it may go on; otherwise it shows whole. A reveal
+ * that ended (or was stopped) shows Copy and Regenerate under the text, except on the opening
+ * greeting. The last answer of a reopened conversation shows whole as a reveal that has ended.
  */
 export function TypingText({
   chat,
@@ -56,25 +64,29 @@ export function TypingText({
 }: TypingTextProps) {
   const { t } = useTranslation();
   const answer = chat.messge ?? '';
-  const [words] = useState(() => answer.split(' '));
+  const [steps] = useState(() => revealSteps(answer));
   const reveal = shouldReveal(chat, props);
-  const [mode, setMode] = useState<Mode>(reveal ? 'revealing' : 'whole');
+  const [mode, setMode] = useState<Mode>(() => {
+    if (!reveal) return 'whole';
+    return props?.isReopened ? 'ended' : 'revealing';
+  });
   const [stepIndex, setStepIndex] = useState(0);
-  const [shownText, setShownText] = useState('');
-  const [controlsVisible, setControlsVisible] = useState(false);
+  const [shownLength, setShownLength] = useState(mode === 'ended' ? answer.length : 0);
+  const [controlsVisible, setControlsVisible] = useState(mode === 'ended' && hasControls(props));
+  const shownText = answer.slice(0, shownLength);
 
   // A reveal whose row is no longer the last shows the whole text, without controls.
   if (mode === 'revealing' && !reveal) setMode('whole');
 
   const endReveal = () => {
     setMode('ended');
-    if ((props?.index ?? 0) > 0) setControlsVisible(true);
+    if (hasControls(props)) setControlsVisible(true);
   };
 
   // Runs with the callbacks of the newest draw, not those of the draw that set the timer.
   const revealStep = useEffectEvent((at: number) => {
-    setShownText((shown) => `${shown} ${words[at]}`);
-    if (words.length <= at + 1) {
+    setShownLength(steps.ends[at]);
+    if (steps.ends.length <= at + 1) {
       endReveal();
       onEndTyping?.();
       return;
@@ -90,11 +102,32 @@ export function TypingText({
   });
   const letListShowControls = useEffectEvent(() => onMessageUpdate());
 
+  // MathJax starts loading with the reveal, so that it is there when the first formula is.
+  useEffect(() => {
+    if (mode === 'revealing' && steps.firstFormulaStep !== -1) loadMathConverter().catch(noop);
+    // Once, when the answer is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     if (mode !== 'revealing') return;
-    const timer = setTimeout(() => revealStep(stepIndex), REVEAL_STEP_MS);
-    return () => clearTimeout(timer);
-  }, [mode, stepIndex]);
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const scheduleStep = () => {
+      if (!cancelled) timer = setTimeout(() => revealStep(stepIndex), REVEAL_STEP_MS);
+    };
+    // The first formula appears typeset at its step, never as its source: wait there for MathJax
+    // (a failed load lets the reveal go on, with the formulas as their source).
+    if (stepIndex === steps.firstFormulaStep && !loadedMathConverter()) {
+      loadMathConverter().then(scheduleStep, scheduleStep);
+    } else {
+      scheduleStep();
+    }
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [mode, stepIndex, steps]);
 
   // Once more after the controls appear, so that the list can scroll them into view.
   useEffect(() => {
