@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { initI18next } from '@/i18n';
 import { logEvent } from '@/services/analytics';
@@ -18,6 +18,8 @@ jest.mock('@shopify/flash-list', () => ({
   FlashList: jest.requireActual('react-native').FlatList,
 }));
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+// The browser's rule, so that the cells can be seen to use it.
+jest.mock('@/components/wrapLongWords', () => jest.requireActual('@/components/wrapLongWords.web'));
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn() },
@@ -300,5 +302,32 @@ describe('ChatList', () => {
     expect(asked()).toBe(false);
     expect(scrollToEnd).toHaveBeenCalledTimes(3);
     jest.useRealTimers();
+  });
+});
+
+describe('long words', () => {
+  const url = `https://storage.invalid/o/${'vision%2F'.repeat(12)}photo.png?alt=media&token=0f3c`;
+
+  it.each<[string, ChatMessage]>([
+    ['bot text', bot(Message.TEXT, { messge: `I looked at the picture at ${url}.` })],
+    ['bot text with picture', bot(Message.TEXT_IMAGE, { messge: `See ${url}` })],
+    ['bot document suggestions', bot(Message.DOCUMENT_OPTIONS, { messge: `Read ${url}` })],
+    ['user text', user(Message.TEXT, { question: `What is at ${url}?` })],
+    ['user picture question', user(Message.TEXT_IMAGE, { question: url })],
+    ['user document', user(Message.DOCUMENT, { firebase: { ...doc, name: `${url}.pdf` } })],
+  ])('break inside the bubble of %s', (_label, chat) => {
+    renderWithProviders(
+      <CellMessage
+        chat={chat}
+        indexPath={1}
+        onMessageUpdate={() => true}
+        onRegenerateMessage={jest.fn()}
+        props={{ index: 1, totalItems: 2, isTypingAnimation: false }}
+      />,
+    );
+    const texts = screen.getAllByText(new RegExp(url.slice(0, 30).replace(/[.?]/g, '\\$&')));
+    for (const text of texts) {
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({ overflowWrap: 'anywhere' });
+    }
   });
 });
