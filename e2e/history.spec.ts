@@ -132,7 +132,7 @@ test.describe('the chat history', () => {
 
     await rows[1].click();
     await expect(page).toHaveURL(new RegExp(`/ai-teacher\\?.*fetchRTDBChatId=${first.key}`));
-    await expect(page.getByText(first.record.firstMessage)).toBeVisible();
+    await expect(page.getByText(first.record.firstMessage, { exact: true })).toBeVisible();
     await expect(page.getByText(/You asked:/)).toBeVisible();
     // The stored greeting comes back with the messages; no second one is added.
     await expect(page.getByText(GREETING)).toHaveCount(1);

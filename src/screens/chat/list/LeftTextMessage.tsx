@@ -37,6 +37,7 @@ export function LeftTextMessage({
       </Box>
       <Box
         style={[styles.bubble, chat.messageType === Message.DOCUMENT_OPTIONS && styles.wideBubble]}
+        testID="chat-bubble"
       >
         {isThinking ? (
           <Box row style={styles.thinkingRow}>

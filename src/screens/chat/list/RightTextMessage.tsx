@@ -24,7 +24,7 @@ export function RightTextMessage({ question, onMessageUpdate }: RightTextMessage
 
   return (
     <Box style={bubbleStyles.rightRow}>
-      <Box style={[bubbleStyles.rightBubble, { maxWidth: BUBBLE_MAX_WIDTH }]}>
+      <Box style={[bubbleStyles.rightBubble, { maxWidth: BUBBLE_MAX_WIDTH }]} testID="chat-bubble">
         <Text style={[bubbleStyles.rightText, wrapLongWords]}>{question}</Text>
         <Box style={bubbleStyles.rightCorner}>
           <iconSet.IcnMsgRightBottomCorner />
