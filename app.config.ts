@@ -101,6 +101,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     CLARITY_APP_ID: process.env.CLARITY_APP_ID ?? '',
     ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID ?? '',
     APPSFLYER_DEV_KEY: process.env.APPSFLYER_DEV_KEY ?? '',
+    HAS_GOOGLE_SERVICES: Boolean(process.env.GOOGLE_SERVICES_JSON),
+    FACEBOOK_APP_ID:
+      process.env.FACEBOOK_APP_ID && process.env.FACEBOOK_CLIENT_TOKEN
+        ? process.env.FACEBOOK_APP_ID
+        : '',
     APP_VERSION,
     FIREBASE_API_KEY: process.env.FIREBASE_API_KEY ?? (IS_DEVELOPMENT ? 'demo-brevanta-key' : ''),
     FIREBASE_PROJECT_ID,

@@ -7,6 +7,9 @@ export const BuildSettingsSchema = v.object({
   CLARITY_APP_ID: v.string(),
   ONESIGNAL_APP_ID: v.string(),
   APPSFLYER_DEV_KEY: v.string(),
+  /** Whether the build carries google-services.json, the native Firebase SDKs' project. */
+  HAS_GOOGLE_SERVICES: v.boolean(),
+  FACEBOOK_APP_ID: v.string(),
   APP_VERSION: v.string(),
   FIREBASE_API_KEY: v.string({ minLength: 1 }),
   FIREBASE_PROJECT_ID: v.string({ minLength: 1 }),

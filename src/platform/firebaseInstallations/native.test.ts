@@ -1,0 +1,17 @@
+import * as sdk from '@react-native-firebase/installations';
+
+import { nativeFirebaseInstallations } from './native';
+
+const installations = { app: { name: '[DEFAULT]' } };
+
+jest.mock('@react-native-firebase/installations', () => ({
+  getInstallations: jest.fn(() => installations),
+  getId: jest.fn(async () => 'cXb8QmWgRqK7x3nB1aZp9L'),
+}));
+
+describe('Installations on the React Native SDK', () => {
+  it('answers with the installation id of the default app', async () => {
+    await expect(nativeFirebaseInstallations.getId()).resolves.toBe('cXb8QmWgRqK7x3nB1aZp9L');
+    expect(sdk.getId).toHaveBeenCalledWith(installations);
+  });
+});
