@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const DEV_SERVER_PORT = process.env.DEV_SERVER_PORT ?? '8787';
@@ -26,12 +29,72 @@ export function androidVersionCode(version: string): number {
   return Number(parts[1]) * 10000 + Number(parts[2]) * 100 + Number(parts[3]);
 }
 
+// The outside services' keys. A development build without a service's keys runs its local stand-in;
+// a release build takes every one from its environment.
+const SDK_KEYS = {
+  GOOGLE_SERVICES_JSON: process.env.GOOGLE_SERVICES_JSON ?? '',
+  APPSFLYER_DEV_KEY: process.env.APPSFLYER_DEV_KEY ?? '',
+  ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID ?? '',
+  FACEBOOK_APP_ID: process.env.FACEBOOK_APP_ID ?? '',
+  FACEBOOK_CLIENT_TOKEN: process.env.FACEBOOK_CLIENT_TOKEN ?? '',
+  CLARITY_APP_ID: process.env.CLARITY_APP_ID ?? '',
+};
+const HAS_FACEBOOK_KEYS = Boolean(SDK_KEYS.FACEBOOK_APP_ID && SDK_KEYS.FACEBOOK_CLIENT_TOKEN);
+
+/** Refuses a release build that lacks a service's key, naming every one that is missing. */
+function checkReleaseKeys(): void {
+  const missing = Object.entries(SDK_KEYS).flatMap(([name, value]) => {
+    if (!value) return [name];
+    const file = name === 'GOOGLE_SERVICES_JSON' && path.resolve(__dirname, value);
+    return file && !existsSync(file) ? [`${name} (no file at ${file})`] : [];
+  });
+  if (missing.length > 0) {
+    throw new Error(`A release build (STAGE=${STAGE}) needs ${missing.join(', ')}`);
+  }
+}
+
+/** The services' own config plugins, each fed from its keys. */
+function sdkPlugins(): NonNullable<ExpoConfig['plugins']> {
+  const plugins: NonNullable<ExpoConfig['plugins']> = [
+    'react-native-appsflyer',
+    // The app asks for no location, so OneSignal's location module stays out of the build.
+    [
+      'onesignal-expo-plugin',
+      { mode: IS_DEVELOPMENT ? 'development' : 'production', disableLocation: true },
+    ],
+  ];
+  // It copies google-services.json and applies the Google services Gradle plugin, and cannot run
+  // without the file.
+  if (SDK_KEYS.GOOGLE_SERVICES_JSON) plugins.push('@react-native-firebase/app');
+  if (HAS_FACEBOOK_KEYS) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: SDK_KEYS.FACEBOOK_APP_ID,
+        clientToken: SDK_KEYS.FACEBOOK_CLIENT_TOKEN,
+        displayName: 'Brevanta',
+        // The app starts the SDK itself, once onboarding is done, with the tracking flag.
+        isAutoInitEnabled: false,
+      },
+    ]);
+  }
+  return plugins;
+}
+
+if (!IS_DEVELOPMENT) checkReleaseKeys();
+
 // What the app asks Android for; the README's "Permissions" says why each one is there.
 const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.CAMERA',
   'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.VIBRATE',
+  'android.permission.WAKE_LOCK',
+  'com.google.android.c2dm.permission.RECEIVE',
+  'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+  'com.google.android.gms.permission.AD_ID',
 ];
 // Taken out of the merged manifest, wherever they come from (the template, a library's own
 // manifest or a plugin's default): the app records no audio, reaches files only through the
@@ -65,6 +128,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    ...(SDK_KEYS.GOOGLE_SERVICES_JSON && { googleServicesFile: SDK_KEYS.GOOGLE_SERVICES_JSON }),
   },
   web: {
     output: 'single',
@@ -94,18 +158,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Only a development build answers the development client's own links.
     ['expo-dev-client', { addGeneratedScheme: IS_DEVELOPMENT }],
     './plugins/withReleaseSigning',
+    ...sdkPlugins(),
   ],
   extra: {
     BASE_URL: process.env.BASE_URL ?? `http://127.0.0.1:${DEV_SERVER_PORT}/`,
     STAGE,
-    CLARITY_APP_ID: process.env.CLARITY_APP_ID ?? '',
-    ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID ?? '',
-    APPSFLYER_DEV_KEY: process.env.APPSFLYER_DEV_KEY ?? '',
-    HAS_GOOGLE_SERVICES: Boolean(process.env.GOOGLE_SERVICES_JSON),
-    FACEBOOK_APP_ID:
-      process.env.FACEBOOK_APP_ID && process.env.FACEBOOK_CLIENT_TOKEN
-        ? process.env.FACEBOOK_APP_ID
-        : '',
+    CLARITY_APP_ID: SDK_KEYS.CLARITY_APP_ID,
+    ONESIGNAL_APP_ID: SDK_KEYS.ONESIGNAL_APP_ID,
+    APPSFLYER_DEV_KEY: SDK_KEYS.APPSFLYER_DEV_KEY,
+    HAS_GOOGLE_SERVICES: Boolean(SDK_KEYS.GOOGLE_SERVICES_JSON),
+    FACEBOOK_APP_ID: HAS_FACEBOOK_KEYS ? SDK_KEYS.FACEBOOK_APP_ID : '',
     APP_VERSION,
     FIREBASE_API_KEY: process.env.FIREBASE_API_KEY ?? (IS_DEVELOPMENT ? 'demo-brevanta-key' : ''),
     FIREBASE_PROJECT_ID,

@@ -1,10 +1,14 @@
 /**
  * @jest-environment node
  */
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { androidVersionCode } from '../app.config';
 import {
   type GeneratedAndroidProject,
   gradleBlock,
+  linkedAndroidLibraries,
   linkedLibraryPermissions,
   prebuildAndroid,
 } from './testing/generatedAndroidProject';
@@ -14,7 +18,13 @@ const PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.CAMERA',
   'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.VIBRATE',
+  'android.permission.WAKE_LOCK',
+  'com.google.android.c2dm.permission.RECEIVE',
+  'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+  'com.google.android.gms.permission.AD_ID',
 ];
 const REMOVED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -33,19 +43,37 @@ const UPLOAD_KEYSTORE_VARIABLES = [
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
+// A release build refuses to be configured without the outside services' keys; these stand in.
+const SDK_KEYS = {
+  GOOGLE_SERVICES_JSON: 'plugins/testing/google-services.placeholder.json',
+  APPSFLYER_DEV_KEY: 'af-dev-key',
+  ONESIGNAL_APP_ID: '0f5e3b6a-onesignal',
+  FACEBOOK_APP_ID: '1234567890',
+  FACEBOOK_CLIENT_TOKEN: 'fb-client-token',
+  CLARITY_APP_ID: 'k2x9clarity',
+};
+
 const stages = [
   {
     stage: 'development',
     applicationId: 'dev.app.brevanta.study',
     schemes: ['brevanta', 'exp+brevanta'],
+    keys: {},
   },
-  { stage: 'production', applicationId: 'app.brevanta.study', schemes: ['brevanta'] },
+  {
+    stage: 'production',
+    applicationId: 'app.brevanta.study',
+    schemes: ['brevanta'],
+    keys: SDK_KEYS,
+  },
 ];
 const projects: Record<string, GeneratedAndroidProject> = {};
 
 beforeAll(async () => {
   const generated = await Promise.all(
-    stages.map(({ stage }) => prebuildAndroid({ STAGE: stage, APP_VERSION: '2.13.7' })),
+    stages.map(({ stage, keys }) =>
+      prebuildAndroid({ STAGE: stage, APP_VERSION: '2.13.7', ...keys }),
+    ),
   );
   stages.forEach(({ stage }, index) => (projects[stage] = generated[index]));
 }, 120_000);
@@ -120,6 +148,60 @@ describe.each(stages)('the $stage Android project', ({ stage, applicationId, sch
     const guard = gradle.slice(gradle.indexOf('gradle.taskGraph.whenReady'));
     expect(guard).toMatch(/throw new GradleException\('A release build is signed with the upload/);
     for (const variable of UPLOAD_KEYSTORE_VARIABLES) expect(guard).toContain(variable);
+  });
+});
+
+describe('the outside services’ SDKs', () => {
+  const production = () => projects.production;
+
+  it('are linked into the build', async () => {
+    const linked = (await linkedAndroidLibraries()).map(([name]) => name);
+    expect(linked).toEqual(
+      expect.arrayContaining([
+        '@react-native-firebase/app',
+        '@react-native-firebase/analytics',
+        '@react-native-firebase/remote-config',
+        '@react-native-firebase/installations',
+        'react-native-appsflyer',
+        'react-native-onesignal',
+        'react-native-fbsdk-next',
+        '@microsoft/react-native-clarity',
+      ]),
+    );
+  });
+
+  const GOOGLE_SERVICES_PLUGIN = /\napply plugin: ['"]com\.google\.gms\.google-services['"]/;
+
+  it('applies the Google services Gradle plugin to the release build, on its google-services.json', () => {
+    expect(production().appBuildGradle).toMatch(GOOGLE_SERVICES_PLUGIN);
+    expect(production().rootBuildGradle).toMatch(/classpath ['"]com\.google\.gms:google-services:/);
+    expect(readFileSync(path.join(production().root, 'app/google-services.json'), 'utf8')).toBe(
+      readFileSync(path.join(__dirname, 'testing/google-services.placeholder.json'), 'utf8'),
+    );
+  });
+
+  it('gives the Facebook SDK its app id and client token, and leaves its start to the app', () => {
+    expect(production().manifest.metaData).toMatchObject({
+      'com.facebook.sdk.ApplicationId': '@string/facebook_app_id',
+      'com.facebook.sdk.ClientToken': '@string/facebook_client_token',
+      'com.facebook.sdk.AutoInitEnabled': 'false',
+    });
+    const strings = production().resource('values/strings.xml');
+    expect(strings).toContain('<string name="facebook_app_id">1234567890</string>');
+    expect(strings).toContain('<string name="facebook_client_token">fb-client-token</string>');
+  });
+
+  it('builds OneSignal without its location module', () => {
+    expect(production().gradleProperties['onesignal.disableLocation']).toBe('true');
+  });
+
+  it('leaves Firebase and Facebook out of a development build without their keys', () => {
+    const development = projects.development;
+    expect(development.appBuildGradle).not.toMatch(GOOGLE_SERVICES_PLUGIN);
+    expect(existsSync(path.join(development.root, 'app/google-services.json'))).toBe(false);
+    expect(Object.keys(development.manifest.metaData)).not.toContainEqual(
+      expect.stringMatching(/^com\.facebook\./),
+    );
   });
 });
 

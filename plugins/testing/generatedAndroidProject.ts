@@ -159,18 +159,15 @@ export async function prebuildAndroid(
   };
 }
 
-/**
- * The permissions that the linked native libraries' own manifests ask for in a release build
- * (main and release source sets), by library. Manifests inside libraries from Maven are not seen.
- */
-export async function linkedLibraryPermissions(): Promise<Record<string, string[]>> {
+/** The native libraries that autolinking links into the Android build, with their source folders. */
+export async function linkedAndroidLibraries(): Promise<[string, string][]> {
   const autolinking = bin('expo-modules-autolinking');
   const options = { cwd: projectRoot, maxBuffer: 16 * 1024 * 1024 };
   const [expoModules, reactNativeModules] = await Promise.all([
     run(autolinking, ['resolve', '-p', 'android', '--json'], options),
     run(autolinking, ['react-native-config', '-p', 'android', '--json'], options),
   ]);
-  const libraries: [string, string][] = [
+  return [
     ...(
       JSON.parse(expoModules.stdout) as {
         modules: { packageName: string; projects: { sourceDir: string }[] }[];
@@ -188,8 +185,15 @@ export async function linkedLibraryPermissions(): Promise<Record<string, string[
       platforms.android ? [[name, platforms.android.sourceDir]] : [],
     ),
   ];
+}
+
+/**
+ * The permissions that the linked native libraries' own manifests ask for in a release build
+ * (main and release source sets), by library. Manifests inside libraries from Maven are not seen.
+ */
+export async function linkedLibraryPermissions(): Promise<Record<string, string[]>> {
   const found: Record<string, string[]> = {};
-  for (const [name, sourceDir] of libraries) {
+  for (const [name, sourceDir] of await linkedAndroidLibraries()) {
     for (const sourceSet of ['main', 'release']) {
       const file = path.join(sourceDir, 'src', sourceSet, 'AndroidManifest.xml');
       if (!existsSync(file)) continue;

@@ -1,5 +1,7 @@
 import { BuildSettingsSchema } from './buildSettings';
 
+import type { ExpoConfig } from 'expo/config';
+
 const FIREBASE_KEYS = [
   'FIREBASE_API_KEY',
   'FIREBASE_PROJECT_ID',
@@ -9,30 +11,44 @@ const FIREBASE_KEYS = [
   'FIREBASE_EMULATOR_HOST',
 ];
 
-/** The build configuration's extra section as app.config.ts makes it from this environment. */
-function extraFor(env: Record<string, string>): Record<string, unknown> {
+// Placeholders of the outside services' keys, as a release build's environment gives them.
+const sdkKeys = {
+  GOOGLE_SERVICES_JSON: 'plugins/testing/google-services.placeholder.json',
+  APPSFLYER_DEV_KEY: 'af-dev-key',
+  ONESIGNAL_APP_ID: '0f5e3b6a-onesignal',
+  FACEBOOK_APP_ID: '1234567890',
+  FACEBOOK_CLIENT_TOKEN: 'fb-client-token',
+  CLARITY_APP_ID: 'k2x9clarity',
+};
+
+/** The build configuration as app.config.ts makes it from this environment. */
+function configFor(env: Record<string, string>): ExpoConfig {
   const saved = { ...process.env };
-  for (const key of [...FIREBASE_KEYS, 'STAGE', 'DEV_SERVER_PORT']) delete process.env[key];
+  for (const key of [...FIREBASE_KEYS, ...Object.keys(sdkKeys), 'STAGE', 'DEV_SERVER_PORT']) {
+    delete process.env[key];
+  }
   Object.assign(process.env, env);
   try {
-    let extra: Record<string, unknown> = {};
+    let config!: ExpoConfig;
     jest.isolateModules(() => {
-      extra = jest.requireActual('../../app.config').default({ config: {} }).extra;
+      config = jest.requireActual('../../app.config').default({ config: {} });
     });
-    return extra;
+    return config;
   } finally {
     process.env = saved;
   }
 }
 
-const release = {
-  STAGE: 'production',
+const extraFor = (env: Record<string, string>) => configFor(env).extra ?? {};
+
+const firebaseProject = {
   FIREBASE_API_KEY: 'key-from-ci',
   FIREBASE_PROJECT_ID: 'brevanta-prod',
   FIREBASE_APP_ID: '1:42:android:abc',
   FIREBASE_DATABASE_URL: 'https://brevanta-prod-default-rtdb.firebaseio.com',
   FIREBASE_STORAGE_BUCKET: 'brevanta-prod.appspot.com',
 };
+const release = { STAGE: 'production', ...sdkKeys, ...firebaseProject };
 
 describe('Firebase build settings', () => {
   it.each<{ build: string; env: Record<string, string>; emulatorHost: string }>([
@@ -52,8 +68,65 @@ describe('Firebase build settings', () => {
   );
 
   it("takes a release build's project from its environment and refuses one without it", () => {
-    const { STAGE, ...project } = release;
-    expect(BuildSettingsSchema.parse(extraFor(release))).toMatchObject(project);
-    expect(BuildSettingsSchema.safeParse(extraFor({ STAGE })).success).toBe(false);
+    expect(BuildSettingsSchema.parse(extraFor(release))).toMatchObject(firebaseProject);
+    expect(
+      BuildSettingsSchema.safeParse(extraFor({ STAGE: 'production', ...sdkKeys })).success,
+    ).toBe(false);
+  });
+});
+
+const pluginNames = (config: ExpoConfig) =>
+  (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+
+describe('the outside services’ keys', () => {
+  it.each(Object.keys(sdkKeys))('a release build without %s fails, naming it', (missing) => {
+    const { [missing as keyof typeof sdkKeys]: _left, ...rest } = release;
+    expect(() => configFor(rest)).toThrow(new RegExp(`needs ${missing}$`));
+  });
+
+  it('a release build fails on a google-services.json that is not there, naming the path', () => {
+    expect(() =>
+      configFor({ ...release, GOOGLE_SERVICES_JSON: 'secrets/google-services.json' }),
+    ).toThrow(/needs GOOGLE_SERVICES_JSON \(no file at .*secrets\/google-services\.json\)$/);
+  });
+
+  it('a release build names everything that is missing at once', () => {
+    expect(() => configFor({ STAGE: 'production' })).toThrow(
+      'needs GOOGLE_SERVICES_JSON, APPSFLYER_DEV_KEY, ONESIGNAL_APP_ID, FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN, CLARITY_APP_ID',
+    );
+  });
+
+  it('a build with the keys hands them to the app and the native SDKs’ plugins', () => {
+    const config = configFor(release);
+    expect(config.android?.googleServicesFile).toBe(sdkKeys.GOOGLE_SERVICES_JSON);
+    expect(pluginNames(config)).toEqual(
+      expect.arrayContaining([
+        '@react-native-firebase/app',
+        'react-native-fbsdk-next',
+        'onesignal-expo-plugin',
+      ]),
+    );
+    expect(BuildSettingsSchema.parse(config.extra)).toMatchObject({
+      HAS_GOOGLE_SERVICES: true,
+      APPSFLYER_DEV_KEY: sdkKeys.APPSFLYER_DEV_KEY,
+      ONESIGNAL_APP_ID: sdkKeys.ONESIGNAL_APP_ID,
+      FACEBOOK_APP_ID: sdkKeys.FACEBOOK_APP_ID,
+      CLARITY_APP_ID: sdkKeys.CLARITY_APP_ID,
+    });
+  });
+
+  it.each([
+    ['no keys', {}],
+    ['a Facebook app id without its client token', { FACEBOOK_APP_ID: '1234567890' }],
+  ])('a development build with %s keeps the stand-ins, without their plugins', (_label, env) => {
+    const config = configFor(env);
+    expect(config.android?.googleServicesFile).toBeUndefined();
+    expect(pluginNames(config)).not.toContain('@react-native-firebase/app');
+    expect(pluginNames(config)).not.toContain('react-native-fbsdk-next');
+    expect(BuildSettingsSchema.parse(config.extra)).toMatchObject({
+      HAS_GOOGLE_SERVICES: false,
+      FACEBOOK_APP_ID: '',
+      APPSFLYER_DEV_KEY: '',
+    });
   });
 });
