@@ -4,6 +4,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { placeholderSdkKeys } from '@/test/sdkKeys';
+
 import { androidVersionCode } from '../app.config';
 import {
   type GeneratedAndroidProject,
@@ -43,16 +45,6 @@ const UPLOAD_KEYSTORE_VARIABLES = [
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
-// A release build refuses to be configured without the outside services' keys; these stand in.
-const SDK_KEYS = {
-  GOOGLE_SERVICES_JSON: 'plugins/testing/google-services.placeholder.json',
-  APPSFLYER_DEV_KEY: 'af-dev-key',
-  ONESIGNAL_APP_ID: '0f5e3b6a-onesignal',
-  FACEBOOK_APP_ID: '1234567890',
-  FACEBOOK_CLIENT_TOKEN: 'fb-client-token',
-  CLARITY_APP_ID: 'k2x9clarity',
-};
-
 const stages = [
   {
     stage: 'development',
@@ -64,7 +56,7 @@ const stages = [
     stage: 'production',
     applicationId: 'app.brevanta.study',
     schemes: ['brevanta'],
-    keys: SDK_KEYS,
+    keys: placeholderSdkKeys,
   },
 ];
 const projects: Record<string, GeneratedAndroidProject> = {};

@@ -1,6 +1,8 @@
-import { BuildSettingsSchema } from './buildSettings';
-
 import type { ExpoConfig } from 'expo/config';
+
+import { placeholderSdkKeys } from '@/test/sdkKeys';
+
+import { BuildSettingsSchema } from './buildSettings';
 
 const FIREBASE_KEYS = [
   'FIREBASE_API_KEY',
@@ -11,15 +13,7 @@ const FIREBASE_KEYS = [
   'FIREBASE_EMULATOR_HOST',
 ];
 
-// Placeholders of the outside services' keys, as a release build's environment gives them.
-const sdkKeys = {
-  GOOGLE_SERVICES_JSON: 'plugins/testing/google-services.placeholder.json',
-  APPSFLYER_DEV_KEY: 'af-dev-key',
-  ONESIGNAL_APP_ID: '0f5e3b6a-onesignal',
-  FACEBOOK_APP_ID: '1234567890',
-  FACEBOOK_CLIENT_TOKEN: 'fb-client-token',
-  CLARITY_APP_ID: 'k2x9clarity',
-};
+const sdkKeys = placeholderSdkKeys;
 
 /** The build configuration as app.config.ts makes it from this environment. */
 function configFor(env: Record<string, string>): ExpoConfig {
