@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
+import { aiTeacherGreeting, historyRowToLastQuestion, storeLongConversation } from './chatOpen';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -271,6 +272,46 @@ async function earlyJs(browser: Browser, name: AppName, seed?: Record<string, st
 
 const urlOf = (name: AppName) => `http://127.0.0.1:${PORTS[name]}/`;
 
+/** Budgets of the chat screens, in milliseconds from the tap. */
+const CHAT_BUDGETS = { greeting: 150, lastQuestion: 250 };
+
+/** The chat screens of the app alone: the blank app has none. */
+async function measureChats(browser: Browser, seed: Record<string, string>) {
+  const open = async (storageState?: Awaited<ReturnType<typeof storeLongConversation>>) => {
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      permissions: ['camera'],
+      baseURL: urlOf('app'),
+      storageState,
+    });
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, seed);
+    return context;
+  };
+  const withConversation = await storeLongConversation(() => open());
+  const greeting: number[] = [];
+  const lastQuestion: number[] = [];
+  for (let round = 0; round < WARM_UPS + RUNS; round += 1) {
+    const times = [
+      await aiTeacherGreeting(() => open()),
+      await historyRowToLastQuestion(() => open(withConversation)),
+    ];
+    if (round < WARM_UPS) continue;
+    greeting.push(times[0]);
+    lastQuestion.push(times[1]);
+  }
+  console.log(
+    `\nchat screens of the app, ${RUNS} runs after ${WARM_UPS} warm-ups; min / median / max`,
+  );
+  console.log(
+    `tap on AI Teacher → greeting drawn                  ${summary(greeting, 0)} ms   budget ${CHAT_BUDGETS.greeting} ms`,
+  );
+  console.log(
+    `tap on a history row (500 messages) → last question ${summary(lastQuestion, 0)} ms   budget ${CHAT_BUDGETS.lastQuestion} ms`,
+  );
+}
+
 async function measure(browser: Browser, name: AppName, seed: Record<string, string>) {
   const cold = await coldRun(browser, name);
   const warm = await returningRun(browser, name, seed);
@@ -484,6 +525,7 @@ async function main() {
       }
     }
     printTimes(runs);
+    if (!process.argv.includes('--no-chats')) await measureChats(browser, seed);
     const early = {
       newUser: { app: await earlyJs(browser, 'app'), blank: await earlyJs(browser, 'blank') },
       returning: {
