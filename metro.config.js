@@ -1,15 +1,7 @@
-const path = require('node:path');
-
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-
-// Metro does not tree-shake, so zod's index of 64 message languages would all be bundled.
-const ZOD_LOCALES = path.join(__dirname, 'src/config/zodLocales.js');
-const isZodLocaleTable = (origin, moduleName) =>
-  /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
-  /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/.test(origin);
 
 // The build settings are inlined into the bundle, but Metro's transform cache does not notice when
 // they change, so a build for another port or stage would ship the old ones. Key the cache on them.
@@ -39,9 +31,6 @@ config.resolver = {
   assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   resolveRequest: (context, moduleName, platform) => {
-    if (isZodLocaleTable(context.originModulePath, moduleName)) {
-      return { type: 'sourceFile', filePath: ZOD_LOCALES };
-    }
     // Redux Toolkit's ES builds reach immer, redux, reselect and the toolkit itself through a few
     // require() calls as well, which resolve to their CommonJS builds: a second copy of each.
     if (REDUX_PACKAGES.test(moduleName) && !context.isESMImport) {

@@ -12,8 +12,19 @@ describe('checking a shape', () => {
     ['null as an object', v.object({}), null, false],
     ['the second of two options', v.union([v.literal(''), v.number()]), 4, true],
     ['text shorter than its minimum', v.string({ minLength: 1 }), '', false],
+    ['a value outside its list', v.oneOf(['TEXT', 'IMAGE']), 'VIDEO', false],
+    ['a missing optional value', v.optional(v.number()), undefined, true],
   ])('%s', (_label, schema, value, valid) => {
     expect(schema.safeParse(value).success).toBe(valid);
+  });
+
+  it.each([
+    ['missing', {}, { kind: 'TEXT' }],
+    ['of the wrong type', { kind: 7 }, { kind: 'TEXT' }],
+    ['fitting', { kind: 'IMAGE' }, { kind: 'IMAGE' }],
+  ])('puts the fallback in place of a value that is %s', (_label, value, cleaned) => {
+    const schema = v.object({ kind: v.orElse(v.oneOf(['TEXT', 'IMAGE']), 'TEXT') });
+    expect(schema.parse(value)).toEqual(cleaned);
   });
 
   it('reports every problem with its path, and throws them from parse', () => {

@@ -1,6 +1,7 @@
-// The shapes the start checks before the first screen: the build settings, the saved state and
-// the fetched remote configuration. A few plain functions in place of a schema library, which
-// would build its schemas and weigh on every start; each check gives back a cleaned copy.
+// The shapes the app checks: the build settings, the saved state, the fetched remote configuration
+// (all before the first screen) and the stored conversations. A few plain functions in place of a
+// schema library, which would build its schemas and weigh on every start; each check gives back a
+// cleaned copy.
 
 export type Path = (string | number)[];
 
@@ -127,6 +128,14 @@ export const boolean = (): Schema<boolean> =>
     typeof value === 'boolean' ? value : expected('boolean', value, path, issues),
   );
 
+/** One of the given values. */
+export const oneOf = <const T extends string>(values: readonly T[]): Schema<T> =>
+  schema<T>((value, path, issues) =>
+    values.includes(value as T)
+      ? (value as T)
+      : expected(`one of ${values.join(', ')}`, value, path, issues),
+  );
+
 export const literal = <const T extends string | number | boolean>(wanted: T): Schema<T> =>
   schema<T>((value, path, issues) =>
     value === wanted ? wanted : expected(JSON.stringify(wanted), value, path, issues),
@@ -191,6 +200,20 @@ export const object = <S extends Shape>(shape: S) => objectOf<S, ObjectOf<S>>(sh
 /** As `object`, but keys it does not name are kept. */
 export const looseObject = <S extends Shape>(shape: S) =>
   objectOf<S, ObjectOf<S> & Record<string, unknown>>(shape, true);
+
+/** A value that may be missing. */
+export const optional = <T>(inner: Schema<T>): Schema<T | undefined> =>
+  schema<T | undefined>((value, path, issues) =>
+    value === undefined ? undefined : inner.check(value, path, issues),
+  );
+
+/** The fallback in place of a value that is missing or does not fit: it never fails. */
+export const orElse = <T, F>(inner: Schema<T>, fallback: F): Schema<T | F> =>
+  schema<T | F>((value, path) => {
+    const ignored: Issue[] = [];
+    const checked = inner.check(value, path, ignored);
+    return checked === INVALID || ignored.length > 0 ? fallback : checked;
+  });
 
 /** The first of the schemas that accepts the value; the problems of all of them otherwise. */
 export function union<T extends Schema<unknown>[]>(options: T): Schema<Infer<T[number]>> {

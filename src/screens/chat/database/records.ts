@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as v from '@/config/validation';
 import { convertFileSize } from '@/screens/documents/convertFileSize';
 import { Message, SenderType, type ChatAttachment, type ChatMessage } from '@/state/chat';
 
@@ -61,30 +60,30 @@ export function messageRecords(batch: readonly ChatMessage[], now: number): Mess
 }
 
 // Stored records come from the network: read what is there, and skip what cannot be a record.
-const text = z.string().catch('');
-const StoredAttachmentSchema = z.object({
+const text = v.orElse(v.string(), '');
+const StoredAttachmentSchema = v.object({
   storePath: text,
   publicPath: text,
   contentType: text,
   bucket: text,
   name: text,
-  size: z.number().optional().catch(undefined),
+  size: v.orElse(v.optional(v.number()), undefined),
 });
-const MessageRecordSchema = z.object({
-  role: z.string(),
+const MessageRecordSchema = v.object({
+  role: v.string(),
   content: text,
-  prompt: z.string().optional().catch(undefined),
-  messageType: z.enum(Message).catch(Message.TEXT),
-  store: StoredAttachmentSchema.optional().catch(undefined),
+  prompt: v.orElse(v.optional(v.string()), undefined),
+  messageType: v.orElse(v.oneOf(Object.values(Message)), Message.TEXT),
+  store: v.orElse(v.optional(StoredAttachmentSchema), undefined),
 });
-const ChatRecordSchema = z.object({
-  createdAt: z.number(),
+const ChatRecordSchema = v.object({
+  createdAt: v.number(),
   engine: text,
   title: text,
   tagTitle: text,
   firstMessage: text,
-  updatedAt: z.number().catch(0),
-  starred: z.boolean().catch(false),
+  updatedAt: v.orElse(v.number(), 0),
+  starred: v.orElse(v.boolean(), false),
   historyId: text,
 });
 
