@@ -491,6 +491,14 @@ async function main() {
     exportBuild(join(ROOT, 'bench/blank-app'), 'android', OUT.blankAndroid);
   }
 
+  // A server left by another run would be measured in place of these builds.
+  for (const port of [DEV_SERVER_PORT, PORTS.app, PORTS.blank]) {
+    const busy = await fetch(`http://127.0.0.1:${port}/`).then(
+      () => true,
+      () => false,
+    );
+    if (busy) throw new Error(`port ${port} is taken; stop what serves it or choose other ports`);
+  }
   const servers = [
     startServer(['dev-server/src/main.ts'], { DEV_SERVER_PORT: String(DEV_SERVER_PORT) }),
     startServer(['scripts/serveWeb.ts', OUT.app], { WEB_PORT: String(PORTS.app) }),
