@@ -1,9 +1,10 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { Box } from '@/components';
 
 import { loadAfterFirstScreen, loadedAfterFirstScreen } from './laterChunk';
 import type { LaterScreens, LazyScreenOptions } from './lazyScreen';
+import { useLoadedComponent } from './useLoadedComponent';
 
 export type { LaterScreens, LazyScreenOptions } from './lazyScreen';
 
@@ -12,20 +13,15 @@ export function lazyScreen<P extends object>(
   pick: (screens: LaterScreens) => ComponentType<P>,
   { transparent = false }: LazyScreenOptions = {},
 ): ComponentType<P> {
-  const Screen = lazy(() => loadAfterFirstScreen().then((screens) => ({ default: pick(screens) })));
-  const fallback = transparent ? null : <Box flex={1} color="screenBackground" />;
+  const loaded = () => {
+    const screens = loadedAfterFirstScreen();
+    return screens ? pick(screens) : undefined;
+  };
+  const load = () => loadAfterFirstScreen().then(pick);
   function LaterScreen(props: P) {
-    // Chosen once per mount, so a screen never changes its tree while it is up.
-    const [Ready] = useState(() => {
-      const screens = loadedAfterFirstScreen();
-      return screens ? pick(screens) : undefined;
-    });
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const screen = useLoadedComponent(loaded, load);
+    if (screen) return createElement(screen, props);
+    return transparent ? null : <Box flex={1} color="screenBackground" />;
   }
   return LaterScreen;
 }

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState } from 'react';
+import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/components';
+import { useLoadedComponent } from '@/navigation/useLoadedComponent';
 import { TabHeader } from '@/screens/tabnavigator/TabHeader';
 import { colors } from '@/theme';
 
@@ -29,9 +30,7 @@ export function preloadScanSolveTab(): Promise<ScanSolveModule> {
 }
 
 // The camera module is heavy; it loads when this screen is first drawn, not at start.
-const LazyScanSolve = lazy(() =>
-  preloadScanSolveTab().then((module) => ({ default: module.ScanSolve })),
-);
+const loadScanSolve = () => preloadScanSolveTab().then((module) => module.ScanSolve);
 
 function ScanSolveLoading() {
   const { t } = useTranslation();
@@ -44,13 +43,7 @@ function ScanSolveLoading() {
 
 /** The Scan & Solve tab and route. */
 export function ScanSolveTab() {
-  // Chosen once per mount: code that is already there is drawn without suspending, since React
-  // holds a screen back for a while after a loading placeholder has shown.
-  const [Ready] = useState(() => loaded?.ScanSolve);
-  if (Ready) return <Ready />;
-  return (
-    <Suspense fallback={<ScanSolveLoading />}>
-      <LazyScanSolve />
-    </Suspense>
-  );
+  // The component is the module's own, made once; the lint cannot see that through the hook.
+  const screen = useLoadedComponent(() => loaded?.ScanSolve, loadScanSolve);
+  return screen ? createElement(screen) : <ScanSolveLoading />;
 }
