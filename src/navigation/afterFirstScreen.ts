@@ -4,6 +4,8 @@
 // requires the parts. The start path has only the gesture root view (see GestureRoot.web.tsx); the
 // package's index starts its handlers' event listening, before the screens that use them.
 import 'react-native-gesture-handler';
+import 'react-native-reanimated';
+import '@shopify/flash-list';
 
 export * from './laterScreens';
 export { uploadFile } from '@/screens/chat/upload/uploadFile';
