@@ -1,9 +1,12 @@
 // How soon the chat screens open in the exported web app: a tap on the AI Teacher tab until its
-// greeting is drawn, and a tap on a history row until the last question of its 500-message
-// conversation is drawn. Times run from the tap's input event to the frame that shows the text.
+// greeting's bubble is drawn (its first word: the greeting is revealed a word per 50 ms, so its
+// last word comes 250 ms after that), and a tap on a history row until the last question of its
+// 500-message conversation is drawn. Times run from the tap's input event to the frame that shows
+// the text.
 import type { BrowserContext, Page } from '@playwright/test';
 
 const GREETING = 'Hello, how can I help you?';
+const GREETING_FIRST_WORD = 'Hello,';
 const HISTORY_TITLE = 'A long conversation';
 const QUESTIONS = 250;
 const questionText = (index: number) => `Question ${index} of the long conversation?`;
@@ -25,8 +28,8 @@ async function settle(page: Page) {
   await page.waitForTimeout(300);
 }
 
-/** Taps a button and answers the milliseconds from the tap's input until the text is drawn. */
-async function tapUntilDrawn(page: Page, tap: () => Promise<void>, text: string) {
+/** Taps a button and answers the milliseconds from the tap's input until each text is drawn. */
+async function tapUntilDrawn(page: Page, tap: () => Promise<void>, texts: string[]) {
   await page.evaluate(() => {
     const bench = globalThis as { tapAt?: number };
     bench.tapAt = undefined;
@@ -35,17 +38,19 @@ async function tapUntilDrawn(page: Page, tap: () => Promise<void>, text: string)
       once: true,
     });
   });
-  const drawn = page
-    .waitForFunction(
-      (wanted) => (document.body.innerText.includes(wanted) ? performance.now() : false),
-      text,
-      { polling: 'raf', timeout: 30_000 },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
+  const drawn = texts.map((text) =>
+    page
+      .waitForFunction(
+        (wanted) => (document.body.innerText.includes(wanted) ? performance.now() : false),
+        text,
+        { polling: 'raf', timeout: 30_000 },
+      )
+      .then((handle) => handle.jsonValue() as Promise<number>),
+  );
   await tap();
-  const at = await drawn;
+  const times = await Promise.all(drawn);
   const tapAt = await page.evaluate(() => (globalThis as { tapAt?: number }).tapAt ?? NaN);
-  return at - tapAt;
+  return times.map((at) => at - tapAt);
 }
 
 export async function aiTeacherGreeting(open: OpenContext) {
@@ -54,13 +59,13 @@ export async function aiTeacherGreeting(open: OpenContext) {
   await page.goto('/');
   await page.getByText('Take a picture of', { exact: false }).waitFor();
   await settle(page);
-  const ms = await tapUntilDrawn(
+  const [bubble, whole] = await tapUntilDrawn(
     page,
     () => page.getByRole('button', { name: 'AI Teacher' }).last().click(),
-    GREETING,
+    [GREETING_FIRST_WORD, GREETING],
   );
   await context.close();
-  return ms;
+  return { bubble, whole };
 }
 
 /** Stores a conversation of 500 messages for the context's user, once its sign-in is there. */
@@ -115,7 +120,7 @@ export async function historyRowToLastQuestion(open: OpenContext): Promise<numbe
   const row = page.getByRole('button').filter({ hasText: HISTORY_TITLE }).first();
   await row.waitFor();
   await page.waitForTimeout(800);
-  const ms = await tapUntilDrawn(page, () => row.click(), questionText(QUESTIONS));
+  const [ms] = await tapUntilDrawn(page, () => row.click(), [questionText(QUESTIONS)]);
   await context.close();
   return ms;
 }

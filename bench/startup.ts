@@ -291,21 +291,24 @@ async function measureChats(browser: Browser, seed: Record<string, string>) {
   };
   const withConversation = await storeLongConversation(() => open());
   const greeting: number[] = [];
+  const wholeGreeting: number[] = [];
   const lastQuestion: number[] = [];
   for (let round = 0; round < WARM_UPS + RUNS; round += 1) {
-    const times = [
-      await aiTeacherGreeting(() => open()),
-      await historyRowToLastQuestion(() => open(withConversation)),
-    ];
+    const { bubble, whole } = await aiTeacherGreeting(() => open());
+    const reopened = await historyRowToLastQuestion(() => open(withConversation));
     if (round < WARM_UPS) continue;
-    greeting.push(times[0]);
-    lastQuestion.push(times[1]);
+    greeting.push(bubble);
+    wholeGreeting.push(whole);
+    lastQuestion.push(reopened);
   }
   console.log(
     `\nchat screens of the app, ${RUNS} runs after ${WARM_UPS} warm-ups; min / median / max`,
   );
   console.log(
-    `tap on AI Teacher → greeting drawn                  ${summary(greeting, 0)} ms   budget ${CHAT_BUDGETS.greeting} ms`,
+    `tap on AI Teacher → greeting drawn (first word)     ${summary(greeting, 0)} ms   budget ${CHAT_BUDGETS.greeting} ms`,
+  );
+  console.log(
+    `tap on AI Teacher → greeting fully revealed         ${summary(wholeGreeting, 0)} ms   (reveal: 50 ms a word)`,
   );
   console.log(
     `tap on a history row (500 messages) → last question ${summary(lastQuestion, 0)} ms   budget ${CHAT_BUDGETS.lastQuestion} ms`,
