@@ -27,7 +27,8 @@ const PORTS = {
   app: Number(process.env.BENCH_APP_PORT ?? 18931),
   blank: Number(process.env.BENCH_BLANK_PORT ?? 18932),
 };
-const OUT_PREFIX = process.env.BENCH_OUT_PREFIX ?? 'dist-bench';
+// Builds go to dist-* folders, which git, lint and formatting leave alone.
+const OUT_PREFIX = (process.env.BENCH_OUT_PREFIX ?? 'dist-bench').replace(/^(?!dist-)/, 'dist-');
 const OUT = {
   app: join(ROOT, `${OUT_PREFIX}-app`),
   blank: join(ROOT, `${OUT_PREFIX}-blank`),
