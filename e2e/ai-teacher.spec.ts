@@ -24,7 +24,7 @@ interface StoredConversation {
 }
 
 const GREETING = 'Hello, how can I help you?';
-const RETRY_TEXT = 'You most recent request failed.\nPlease retry!';
+const RETRY_TEXT = 'Your most recent request failed.\nPlease retry!';
 const LIMIT_TEXT = 'You have reached the request limit.\nPlease try again later.';
 const LAST_LINE = 'Answered by the local stand-in ✓';
 

@@ -73,7 +73,7 @@ test('a failed request ends in the retry bubble, and the opening shows the help 
 }) => {
   await openApp(page, '/conversation-gallery');
   await page.getByRole('tab', { name: 'Failure' }).click();
-  await expect(page.getByText('You most recent request failed.', { exact: false })).toBeVisible();
+  await expect(page.getByText('Your most recent request failed.', { exact: false })).toBeVisible();
 
   await page.getByRole('button', { name: 'Retry' }).click();
   // The retry bubble gives way to the thinking row, and then to the answer, revealed anew.

@@ -354,7 +354,7 @@ test.describe('scan and solve with the camera allowed', () => {
 test.describe('scan and solve without camera access', () => {
   test('shows the panel that leads to the settings', async ({ page }) => {
     await launchAsReturningUser(page);
-    await expect(page.getByText('Camera Accesss Required')).toBeVisible();
+    await expect(page.getByText('Camera Access Required')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Go to settings' })).toBeVisible();
     await expect(page.getByTestId('crop-frame')).toHaveCount(0);
     await expect(page.locator('video')).toHaveCount(0);

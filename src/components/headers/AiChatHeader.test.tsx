@@ -56,7 +56,7 @@ describe('AiChatHeader', () => {
 
     expect(options).toMatchObject({
       title: 'Delete Chat',
-      message: 'Are you sure want to delete this chat?',
+      message: 'Are you sure you want to delete this chat?',
       options: ['Delete', 'Cancel'],
       destructiveButtonIndex: 0,
       cancelButtonIndex: 1,

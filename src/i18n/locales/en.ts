@@ -17,7 +17,7 @@ export const en = {
     title: 'Some help examples:',
   },
   cameraLoadError: {
-    cameraLoadError: 'Camera Accesss Required',
+    cameraLoadError: 'Camera Access Required',
     checkSettingsCameraPermissions: 'To scan tasks, go to Settings and enable camera access.',
     couldYouTryAgain: 'Could you try again?',
     goToSettings: 'Go to settings',
@@ -43,7 +43,7 @@ export const en = {
   confirmationDelete: {
     cancel: 'Cancel',
     delete: 'Delete',
-    message: 'Are you sure want to delete this chat?',
+    message: 'Are you sure you want to delete this chat?',
     title: 'Delete Chat',
   },
   dashboard: {
@@ -110,7 +110,7 @@ export const en = {
   retryRequest: {
     requestLimitReached: 'You have reached the request limit.\nPlease try again later.',
     retry: 'Retry',
-    youMostRecentRequestFailedPleaseRetry: 'You most recent request failed.\nPlease retry!',
+    youMostRecentRequestFailedPleaseRetry: 'Your most recent request failed.\nPlease retry!',
   },
   review: {
     description:

@@ -88,7 +88,7 @@ export const galleryFailure: ChatMessage[] = [
     messageType: Message.RETRY,
     sender: SenderType.aibot,
     question: question.question,
-    messge: 'You most recent request failed.\nPlease retry!',
+    messge: 'Your most recent request failed.\nPlease retry!',
     alternateString: 'Retry',
   },
 ];

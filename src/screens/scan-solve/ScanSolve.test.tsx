@@ -215,7 +215,7 @@ describe('the scan screen', () => {
     await act(async () => undefined);
 
     expect(requestPermission).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Camera Accesss Required')).toBeTruthy();
+    expect(screen.getByText('Camera Access Required')).toBeTruthy();
     expect(screen.queryByTestId('crop-frame')).toBeNull();
   });
 });

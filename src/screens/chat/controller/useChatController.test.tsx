@@ -279,11 +279,11 @@ describe('asking', () => {
 
 describe('a failed request', () => {
   it.each([
-    ['code-1004', 'You most recent request failed.\nPlease retry!'],
+    ['code-1004', 'Your most recent request failed.\nPlease retry!'],
     ['rate-limit', 'You have reached the request limit.\nPlease try again later.'],
-    ['not-json', 'You most recent request failed.\nPlease retry!'],
-    ['drop', 'You most recent request failed.\nPlease retry!'],
-    ['no-response', 'You most recent request failed.\nPlease retry!'],
+    ['not-json', 'Your most recent request failed.\nPlease retry!'],
+    ['drop', 'Your most recent request failed.\nPlease retry!'],
+    ['no-response', 'Your most recent request failed.\nPlease retry!'],
   ])(
     '%s: shows its bubble, and Retry asks once more and stores the question',
     async (mode, text) => {

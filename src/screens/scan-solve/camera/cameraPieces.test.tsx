@@ -72,7 +72,7 @@ describe('the camera load error panel', () => {
   it.each([
     [
       false,
-      'Camera Accesss Required',
+      'Camera Access Required',
       'To scan tasks, go to Settings and enable camera access.',
       'Go to settings',
     ],
