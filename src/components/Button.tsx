@@ -36,7 +36,7 @@ export function Button({
   ...touchableProps
 }: ButtonProps) {
   return (
-    <TouchableOpacity {...touchableProps} activeOpacity={0.8}>
+    <TouchableOpacity accessibilityRole="button" {...touchableProps} activeOpacity={0.8}>
       <Box center row radius={sizes.medium} color={color} style={styles.body}>
         <Box>
           {loading ? (

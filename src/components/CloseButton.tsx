@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { t } from 'i18next';
 import { TouchableOpacity } from 'react-native';
 
 import { iconSet } from '@/icons';
@@ -12,6 +13,7 @@ export function CloseButton() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('accessibility:close')}
       style={roundButton}
       onPress={() => router.dismiss()}
     >

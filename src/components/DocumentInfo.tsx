@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { t } from 'i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { iconSet } from '@/icons';
@@ -26,7 +27,11 @@ export function DocumentInfo({ title, subtitle }: DocumentInfoProps) {
           {subtitle}
         </Text>
       </Box>
-      <TouchableOpacity accessibilityRole="button" onPress={() => router.dismiss()}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility:close')}
+        onPress={() => router.dismiss()}
+      >
         <iconSet.IcnRoundBorderCross />
       </TouchableOpacity>
     </Box>

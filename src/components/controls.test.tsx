@@ -3,6 +3,8 @@ import { router } from 'expo-router';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { initI18next } from '@/i18n';
+
 import { AppLoader, type AppLoaderProps } from './AppLoader';
 import { CloseButton } from './CloseButton';
 import { DocumentInfo } from './DocumentInfo';
@@ -10,6 +12,8 @@ import { DocumentInfo } from './DocumentInfo';
 jest.mock('expo-router', () => ({ router: { dismiss: jest.fn() } }));
 
 beforeEach(() => jest.mocked(router.dismiss).mockClear());
+
+beforeAll(() => initI18next());
 
 describe('controls that close their screen', () => {
   it.each([

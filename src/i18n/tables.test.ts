@@ -40,9 +40,9 @@ function keysUsedInCode(): { file: string; key: string }[] {
 }
 
 describe('text tables', () => {
-  it('hold the 27 English namespaces with their 98 texts', () => {
-    expect(Object.keys(en)).toHaveLength(27);
-    expect(flatten(en)).toHaveLength(98);
+  it('hold the 28 English namespaces with their 111 texts', () => {
+    expect(Object.keys(en)).toHaveLength(28);
+    expect(flatten(en)).toHaveLength(111);
   });
 
   it('give Spanish exactly the English keys', () => {

@@ -59,7 +59,7 @@ export function AiChatHeader({
       <Box flex={1} centerY>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={isBackArrow ? 'Back' : 'Close'}
+          accessibilityLabel={isBackArrow ? t('accessibility:back') : t('accessibility:close')}
           style={roundButton}
           onPress={onLeftPress}
         >
@@ -76,7 +76,7 @@ export function AiChatHeader({
         {onShare ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Share"
+            accessibilityLabel={t('accessibility:share')}
             style={roundButton}
             onPress={onShare}
           >

@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { NavigationHeader } from './NavigationHeader';
+import { initI18next } from '@/i18n';
 
 jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
 
 const shownTexts = () => screen.getAllByText(/.*/).map((node) => node.props.children);
+
+beforeAll(() => initI18next());
 
 describe('NavigationHeader', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { t } from 'i18next';
 import { Text as NativeText, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +22,7 @@ export function NavigationHeader({ title, subtitle }: NavigationHeaderProps) {
     <Box row style={[styles.row, { marginTop: top }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('accessibility:back')}
         style={styles.side}
         onPress={() => router.back()}
       >

@@ -1,5 +1,19 @@
 /** The English texts: namespace, then key. The odd key spellings are the app's own. */
 export const en = {
+  accessibility: {
+    attach: 'Add a photo or PDF',
+    back: 'Back',
+    close: 'Close',
+    deleteChat: 'Delete chat',
+    flashOff: 'Flash off',
+    flashOn: 'Flash on',
+    gallery: 'Gallery',
+    removeAttachment: 'Remove attachment',
+    send: 'Send',
+    share: 'Share',
+    stopAnswer: 'Stop the answer',
+    takePhoto: 'Take photo',
+  },
   aiteacher: {
     headerTitle: 'AI Teacher',
   },
@@ -79,6 +93,7 @@ export const en = {
     userNotFound: 'User not found',
   },
   history: {
+    title: 'History',
     NoHistoryFound: 'No History Found',
     StartAsking: 'Start Asking',
     YourStudyBuddyHereReadyTackleAnyChallengeWithYou:

@@ -1,6 +1,20 @@
 import type { TextTable } from './en';
 
 export const es: TextTable = {
+  accessibility: {
+    attach: 'Añadir una foto o un PDF',
+    back: 'Atrás',
+    close: 'Cerrar',
+    deleteChat: 'Eliminar chat',
+    flashOff: 'Flash desactivado',
+    flashOn: 'Flash activado',
+    gallery: 'Galería',
+    removeAttachment: 'Quitar el adjunto',
+    send: 'Enviar',
+    share: 'Compartir',
+    stopAnswer: 'Detener la respuesta',
+    takePhoto: 'Hacer la foto',
+  },
   aiteacher: {
     headerTitle: 'Profesor IA',
   },
@@ -80,6 +94,7 @@ export const es: TextTable = {
     userNotFound: 'Usuario no encontrado',
   },
   history: {
+    title: 'Historial',
     NoHistoryFound: 'No hay historial',
     StartAsking: 'Empieza a preguntar',
     YourStudyBuddyHereReadyTackleAnyChallengeWithYou:

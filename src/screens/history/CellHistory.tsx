@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { t } from 'i18next';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import ReanimatedSwipeable, {
@@ -73,7 +74,7 @@ export function CellHistory({ rtChat, index }: CellHistoryProps) {
         renderRightActions={() => (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Delete chat"
+            accessibilityLabel={t('accessibility:deleteChat')}
             style={styles.deleteAction}
             onPress={onDelete}
           >

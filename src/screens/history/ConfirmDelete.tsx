@@ -31,7 +31,7 @@ export function ConfirmDelete() {
       <Box color="_171717" radius={normalize(30)} space={sizes.medium} style={styles.card}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility:close')}
           style={styles.close}
           onPress={() => router.dismiss()}
         >

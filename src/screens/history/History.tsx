@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { t } from 'i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +22,7 @@ export function History() {
       // Filling the card rather than flowing in it: on the web the card grows with its content.
       style={[StyleSheet.absoluteFill, { paddingBottom: bottom }]}
     >
-      <HistoryHeader title="History" />
+      <HistoryHeader title={t('history:title')} />
       <Box flex={1}>
         {rtChats.length === 0 ? <NoChatFound /> : null}
         {isLoading ? <AppLoader isLoading color="white" bgColor="screenBackground" /> : null}

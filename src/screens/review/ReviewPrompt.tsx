@@ -49,7 +49,7 @@ export function ReviewPrompt({ hide }: ReviewPromptProps) {
         />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility:close')}
           onPress={hide}
           style={styles.close}
         >

@@ -23,7 +23,7 @@ export function Header() {
       <Box flex={2} style={styles.end}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility:close')}
           onPress={() => router.back()}
         >
           <iconSet.IcnRoundClose />

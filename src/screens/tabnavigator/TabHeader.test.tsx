@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { initI18next } from '@/i18n';
+
 import { TabHeader } from './TabHeader';
 
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
+
+beforeAll(() => initI18next());
 
 it('opens the settings from its button', () => {
   render(<TabHeader title="Tasks" />);

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { t } from 'i18next';
 import { Keyboard, Text as NativeText, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,7 +27,7 @@ export function TabHeader({ title, bg }: TabHeaderProps) {
       <Box row space={sizes.mini}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Settings"
+          accessibilityLabel={t('common:settings')}
           style={styles.settings}
           onPress={() => router.navigate('/settings')}
         >

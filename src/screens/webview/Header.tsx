@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { TouchableOpacity } from 'react-native';
 
 import { Box } from '@/components';
@@ -12,7 +13,11 @@ export interface HeaderProps {
 export function Header({ onPress }: HeaderProps) {
   return (
     <Box py={sizes.small} px={sizes.mini} style={{ alignItems: 'flex-start' }}>
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Back">
+      <TouchableOpacity
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility:back')}
+      >
         <iconSet.IcnBack />
       </TouchableOpacity>
     </Box>

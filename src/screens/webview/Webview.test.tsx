@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { useRoute } from 'expo-router';
 
+import { initI18next } from '@/i18n';
+
 import { Webview } from './Webview';
 import { isWebAddress } from './webAddress';
 
@@ -9,6 +11,8 @@ jest.mock('./WebPage', () => {
   const { Text } = jest.requireActual('react-native');
   return { WebPage: ({ uri }: { uri: string }) => <Text>page {uri}</Text> };
 });
+
+beforeAll(() => initI18next());
 
 describe('isWebAddress', () => {
   it.each([

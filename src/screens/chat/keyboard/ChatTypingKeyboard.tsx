@@ -93,6 +93,7 @@ export function ChatTypingKeyboard({
       {hasAttachment || pending.isPdfRequired ? null : (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility:attach')}
           testID="message-bar-add"
           style={styles.add}
           onPress={onAdd}
@@ -128,6 +129,9 @@ export function ChatTypingKeyboard({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityState={{ disabled: !enabled }}
+            accessibilityLabel={
+              face === 'stop' ? t('accessibility:stopAnswer') : t('accessibility:send')
+            }
             testID="message-bar-send"
             disabled={!enabled}
             style={styles.send}

@@ -14,6 +14,7 @@ export function DocumentNeeded() {
       <Box row centerX radius={12} style={styles.strip} testID="document-needed">
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('promptDocPicker:uploadPDF')}
           testID="document-needed-add"
           style={styles.add}
           onPress={() => void openFromDocumentNeeded()}

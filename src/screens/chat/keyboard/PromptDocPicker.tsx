@@ -42,7 +42,10 @@ export function PromptDocPicker() {
       style={[styles.screen, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 20 }]}
     >
       <CloseButton />
+      {/* A tap beside the sources closes the sheet; screen readers have the close button. */}
       <Pressable
+        accessible={false}
+        tabIndex={-1}
         style={styles.empty}
         testID="prompt-doc-picker-backdrop"
         onPress={() => router.dismiss()}

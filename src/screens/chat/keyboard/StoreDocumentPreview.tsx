@@ -85,6 +85,7 @@ export function StoreDocumentPreview({ prompt, onUploading }: StoreDocumentPrevi
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility:removeAttachment')}
           testID="attachment-remove"
           style={styles.remove}
           onPress={() => dispatch(resetFirebaseRequest())}

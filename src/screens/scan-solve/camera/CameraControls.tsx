@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Box } from '@/components';
@@ -49,7 +50,7 @@ export function CameraControls({ onCapture, onPickedGalleryImage }: CameraContro
     <Box row color="cameraShadow" style={styles.bar}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Gallery"
+        accessibilityLabel={t('accessibility:gallery')}
         style={styles.round}
         onPress={pickFromGallery}
       >
@@ -57,7 +58,7 @@ export function CameraControls({ onCapture, onPickedGalleryImage }: CameraContro
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Take photo"
+        accessibilityLabel={t('accessibility:takePhoto')}
         style={styles.shutter}
         onPress={onCapture}
       >
@@ -65,7 +66,9 @@ export function CameraControls({ onCapture, onPickedGalleryImage }: CameraContro
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={controls.isFlashOn ? 'Flash on' : 'Flash off'}
+        accessibilityLabel={
+          controls.isFlashOn ? t('accessibility:flashOn') : t('accessibility:flashOff')
+        }
         style={styles.round}
         onPress={toggleFlash}
       >
