@@ -133,6 +133,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     output: 'single',
     bundler: 'metro',
+    favicon: './assets/images/app/icon.png',
   },
   plugins: [
     ['expo-router', { root: './src/routes' }],

@@ -9,6 +9,7 @@ import { colors, sizes } from '@/theme';
 import { Box } from '../Box';
 import { roundButton } from '../roundButton';
 import { ActionSheetCustom, type ActionSheetCustomHandle } from './ActionSheetCustom';
+import { FittedTitle } from './FittedTitle';
 import { headerText } from './headerText';
 
 export interface AiChatHeaderProps {
@@ -67,9 +68,7 @@ export function AiChatHeader({
         </TouchableOpacity>
       </Box>
       <Box flex={1} style={styles.middle}>
-        <NativeText numberOfLines={1} adjustsFontSizeToFit style={headerText.title}>
-          {title}
-        </NativeText>
+        <FittedTitle style={headerText.title}>{title}</FittedTitle>
         {subtitle ? <NativeText style={headerText.subtitle}>{subtitle}</NativeText> : null}
       </Box>
       <Box flex={1} row space={sizes.regular} style={styles.end}>

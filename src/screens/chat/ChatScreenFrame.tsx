@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AiChatHeader, Box } from '@/components';
@@ -23,6 +24,10 @@ export interface ChatScreenFrameProps {
 
 const logChatClose = () => logEvent('btn_chat_close', {}, 'all');
 
+// A browser reports no bottom inset: the message bar keeps the room it has above a phone's
+// gesture bar instead of sitting on the edge of the page.
+const GESTURE_BAR_HEIGHT = 24;
+
 /** What both chat screens draw around their conversation: the safe areas, the header, the keyboard. */
 export function ChatScreenFrame({
   isBackArrow,
@@ -33,13 +38,15 @@ export function ChatScreenFrame({
 }: ChatScreenFrameProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const bottom =
+    Platform.OS === 'web' ? Math.max(insets.bottom, GESTURE_BAR_HEIGHT) : insets.bottom;
   return (
     <Box
       flex={1}
       color="screenBackground"
-      style={{ paddingBottom: insets.bottom, paddingTop: isBackArrow ? insets.top : 0 }}
+      style={{ paddingBottom: bottom, paddingTop: isBackArrow ? insets.top : 0 }}
     >
-      <KeyboardAvoidingBox flex={1} offset={sizes.regular - insets.bottom}>
+      <KeyboardAvoidingBox flex={1} offset={sizes.regular - bottom}>
         <AiChatHeader
           title={t('aiteacher:headerTitle')}
           onShare={onShare}
