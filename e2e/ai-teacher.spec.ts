@@ -2,7 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { composeTitle } from '../dev-server/src/answers';
 
-import { dispatch, launchAsReturningUser, navigateInApp, readState } from './app';
+import { dispatch, navigateInApp, readState } from './app';
+import {
+  answered,
+  ask,
+  attachPicture,
+  GREETING,
+  LAST_LINE,
+  messageInput as input,
+  openAiTeacher,
+  PNG,
+  sendButton,
+  sendPdf,
+  unique,
+} from './chat';
 import { DEV_SERVER, expect, test } from './fixtures';
 
 interface ReceivedRequest {
@@ -23,22 +36,8 @@ interface StoredConversation {
   messages: StoredMessage[];
 }
 
-const GREETING = 'Hello, how can I help you?';
 const RETRY_TEXT = 'Your most recent request failed.\nPlease retry!';
 const LIMIT_TEXT = 'You have reached the request limit.\nPlease try again later.';
-const LAST_LINE = 'Answered by the local stand-in ✓';
-
-// A 1 × 1 PNG and a one-page PDF with no text, as the pickers hand files over.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-const PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
-
-// Parallel workers share one dev server: each test asks its own questions and reads only its own.
-const unique = (text: string) => `${text} #${Math.random().toString(36).slice(2, 8)}`;
 
 /** The chat requests this test sent, told apart by a question only it asks. */
 async function chatRequestsAbout(page: Page, marker: string): Promise<ReceivedRequest[]> {
@@ -77,26 +76,6 @@ async function storedConversation(page: Page, firstMessage: string) {
     .toBeGreaterThan(0);
   return found!;
 }
-
-const input = (page: Page) => page.getByTestId('message-bar-input');
-const sendButton = (page: Page) => page.getByTestId('message-bar-send');
-
-async function ask(page: Page, question: string) {
-  await input(page).fill(question);
-  await sendButton(page).click();
-}
-
-async function openAiTeacher(page: Page) {
-  await launchAsReturningUser(page);
-  // The review prompt, which follows every second answer, is another screen's to test.
-  await dispatch(page, { type: 'review/setReviewed' });
-  await page.getByRole('button', { name: 'AI Teacher' }).last().click();
-  await expect(page.getByText(GREETING)).toBeVisible();
-}
-
-/** Waits until the last answer has been revealed and shows its controls. */
-const answered = (page: Page) =>
-  expect(page.getByText('Regenerate', { exact: true }).last()).toBeVisible({ timeout: 30_000 });
 
 test.describe('the AI Teacher', () => {
   test('greets, answers word by word with typeset formulas, then offers Copy and Regenerate', async ({
@@ -201,11 +180,7 @@ test.describe('the AI Teacher, further', () => {
     page,
   }) => {
     await openAiTeacher(page);
-    await page.getByTestId('message-bar-add').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from Gallery').click();
-    await (await chooser).setFiles({ name: 'sum.png', mimeType: 'image/png', buffer: PNG });
-    await expect(page.getByText('Image', { exact: true })).toBeVisible();
+    await attachPicture(page);
 
     const question = unique('What does this picture show?');
     await input(page).fill(question);
@@ -255,17 +230,7 @@ test.describe('the AI Teacher, further', () => {
 
   test('a PDF sent without text offers suggestions, and one chosen asks once', async ({ page }) => {
     await openAiTeacher(page);
-    await page.getByTestId('message-bar-add').click();
-    await page.getByText('Upload a PDF').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Share a PDF').click();
-    await (await chooser).setFiles({ name: 'blank.pdf', mimeType: 'application/pdf', buffer: PDF });
-    await page.getByText('Continue', { exact: true }).click();
-    await expect(page.getByText('blank.pdf')).toBeVisible();
-    await expect(sendButton(page)).toBeEnabled({ timeout: 15_000 });
-    await sendButton(page).click();
-
-    await expect(page.getByText('Summarize key points')).toBeVisible();
+    await sendPdf(page);
     await expect(
       page.getByText('How can I assist you with this file?', { exact: false }),
     ).toBeVisible();
