@@ -1,5 +1,6 @@
-/** @type {import('jest').Config} */
-module.exports = {
+/** The app's own code, in jest-expo's React Native environment. */
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
@@ -20,9 +21,24 @@ module.exports = {
   },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/dev-server/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/plugins/**/*.test.ts',
   ],
+};
+
+/**
+ * The local servers, in Node's own environment: Node's fetch and sockets, and the Firebase SDK's
+ * Node build, as a developer's machine runs them.
+ */
+const servers = {
+  displayName: 'servers',
+  testEnvironment: 'node',
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  testMatch: ['<rootDir>/dev-server/**/*.test.ts'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [app, servers],
   testTimeout: 30000,
 };

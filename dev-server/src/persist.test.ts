@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import * as fs from 'node:fs';
 import { join } from 'node:path';
 

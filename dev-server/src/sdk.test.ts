@@ -1,8 +1,3 @@
-/**
- * @jest-environment ./dev-server/src/test/nodeNetworkEnvironment.js
- */
-import './test/useNodeNetwork';
-
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,

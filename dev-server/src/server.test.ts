@@ -1,21 +1,14 @@
-/**
- * @jest-environment ./src/test/nodeFetchEnvironment.js
- */
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createDevServer } from './server';
-
-declare global {
-  var nodeFetch: typeof fetch;
-}
 
 let server: Server;
 let base = '';
 const question = JSON.stringify({ messages: [{ content: [{ type: 'text', text: 'Hi?' }] }] });
 
 const send = (method: string, path: string, body?: string, headers: Record<string, string> = {}) =>
-  nodeFetch(new URL(path, base), { method, body, headers });
+  fetch(new URL(path, base), { method, body, headers });
 
 beforeAll(async () => {
   server = createDevServer();

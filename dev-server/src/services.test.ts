@@ -1,8 +1,3 @@
-/**
- * @jest-environment ./dev-server/src/test/nodeNetworkEnvironment.js
- */
-import './test/useNodeNetwork';
-
 import { RawDatabaseClient, signUp } from './test/rawClients';
 import { startDevServer, type RunningDevServer } from './testing';
 

@@ -1,8 +1,3 @@
-/**
- * @jest-environment ./dev-server/src/test/nodeNetworkEnvironment.js
- */
-import '../test/useNodeNetwork';
-
 import { startDevServer, type RunningDevServer } from '../testing';
 
 let server: RunningDevServer;

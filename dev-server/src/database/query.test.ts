@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { applyQuery, compareKeys, type WireQuery } from './query';
 import { setAt, toStored } from './tree';
 

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { get, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
