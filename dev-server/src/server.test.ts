@@ -1,4 +1,4 @@
-import type { Server } from 'node:http';
+import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createDevServer } from './server';
@@ -64,6 +64,23 @@ describe('the local backend', () => {
     const response = await send('POST', '/chat/', question, { 'x-dev-fail': 'code-1003' });
 
     expect(await response.json()).toEqual({ data: 1003 });
+  });
+
+  it.each([
+    ['a name that points here by DNS', 'rebound.example:8787', 403],
+    ['a loopback name', 'localhost', 200],
+    ['the loopback address', '127.0.0.1:8787', 200],
+    ['the IPv6 loopback address', '[::1]:8787', 200],
+  ])('answers /dev/ under %s with %s', async (_label, host, status) => {
+    const answered = await new Promise<number | undefined>((resolve, reject) =>
+      request(new URL('/dev/requests', base), { headers: { host } }, (response) => {
+        response.resume();
+        resolve(response.statusCode);
+      })
+        .on('error', reject)
+        .end(),
+    );
+    expect(answered).toBe(status);
   });
 
   it('lets web pages read answers but not the recorded requests', async () => {

@@ -69,7 +69,9 @@ export function createDevServer(
     try {
       await route.handle({ req, res, url });
     } catch (error) {
-      if (!res.headersSent) sendJson(res, 500, { error: String(error) });
+      // The details (file names under the data folder among them) stay in this terminal.
+      console.error(`dev-server: ${req.method} ${url.pathname} failed`, error);
+      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
       else res.destroy();
     }
   });

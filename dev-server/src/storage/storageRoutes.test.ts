@@ -1,3 +1,6 @@
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { signUp } from '../test/rawClients';
 import { startDevServer, type RunningDevServer } from '../testing';
 import { parseMultipart } from './storageRoutes';
@@ -28,6 +31,20 @@ const sendChunk = (url: string, command: string, offset: number, body: string) =
     headers: { 'x-goog-upload-command': command, 'x-goog-upload-offset': String(offset) },
     body,
   });
+
+const multipartUpload = (name: string, contentType: string, body: string) =>
+  fetch(`${server.origin}/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`, {
+    method: 'POST',
+    headers: {
+      authorization: `Firebase ${alice.idToken}`,
+      'x-goog-upload-protocol': 'multipart',
+      'content-type': 'multipart/related; boundary=b',
+    },
+    body: `--b\r\nContent-Type: application/json\r\n\r\n${JSON.stringify({ contentType })}\r\n--b\r\nContent-Type: ${contentType}\r\n\r\n${body}\r\n--b--`,
+  });
+
+const mediaUrl = async (upload: Response, name: string) =>
+  `${objectUrl(name)}?alt=media&token=${(await upload.json()).downloadTokens}`;
 
 beforeAll(async () => {
   server = await startDevServer();
@@ -114,6 +131,45 @@ describe('the storage REST paths', () => {
     );
     expect(response.status).toBe(403);
     expect(await response.json()).toEqual({ error: { code: 403, message: 'Permission denied.' } });
+  });
+});
+
+describe('serving stored files', () => {
+  it.each([
+    ['text/html', 'p.html', 'attachment'],
+    ['TEXT/HTML; charset=utf-8', 'p.htm', 'attachment'],
+    ['text/plain', 'notes.txt', 'attachment'],
+    ['application/octet-stream', 'blob', 'attachment'],
+    ['image/png', 'photo.png', undefined],
+    ['image/svg+xml', 'drawing.svg', undefined],
+    ['application/pdf', 'notes.pdf', undefined],
+  ])('serves %s inert, %s as %s', async (contentType, file, disposition) => {
+    const name = `vision/${alice.uid}/2/${file}`;
+    const media = await fetch(
+      await mediaUrl(await multipartUpload(name, contentType, '<b>'), name),
+    );
+
+    expect(media.status).toBe(200);
+    expect(media.headers.get('content-type')).toBe(contentType);
+    expect(media.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(media.headers.get('content-security-policy')).toBe('sandbox');
+    expect(media.headers.get('content-disposition')?.split(';')[0]).toBe(disposition);
+    expect(await media.text()).toBe('<b>');
+  });
+
+  it('answers a failure without the paths of its files', async () => {
+    const name = `vision/${alice.uid}/2/lost.png`;
+    const url = await mediaUrl(await multipartUpload(name, 'image/png', 'PNG'), name);
+    const folder = join(server.dataDir, 'storage');
+    for (const file of readdirSync(folder)) {
+      if (file.endsWith('.bin')) rmSync(join(folder, file));
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    const media = await fetch(url);
+
+    expect(media.status).toBe(500);
+    expect(await media.text()).not.toContain(server.dataDir);
   });
 });
 

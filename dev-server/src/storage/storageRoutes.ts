@@ -17,6 +17,38 @@ const OBJECT_PATH = /^\/v0\/b\/([^/]+)\/o\/(.+)$/;
 // The Host header goes into upload URLs the client then calls, so only a plain host:port is used.
 const PLAIN_HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:.]+\](:\d{1,5})?$/;
 
+// Types a browser shows in place; anything else is offered as a download.
+const SHOWN_IN_PLACE = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'image/avif',
+  'image/svg+xml',
+  'application/pdf',
+]);
+
+/**
+ * Headers that keep a user's file from ever running as a page of this origin (which could read
+ * /dev/ and every user's records): no sniffing, no script or same-origin rights even when shown,
+ * and a download for anything that is not a picture or a PDF.
+ */
+export function mediaHeaders(resource: ObjectResource): Record<string, string | number> {
+  const mediaType = resource.contentType.split(';')[0].trim().toLowerCase();
+  const headers: Record<string, string | number> = {
+    'content-type': resource.contentType,
+    'content-length': Number(resource.size),
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': 'sandbox',
+  };
+  if (!SHOWN_IN_PLACE.has(mediaType)) {
+    const fileName = resource.name.split('/').pop() ?? 'file';
+    headers['content-disposition'] = `attachment; filename*=UTF-8''${encodeURIComponent(fileName)}`;
+  }
+  return headers;
+}
+
 interface Session {
   bucket: string;
   name: string;
@@ -238,10 +270,7 @@ export function storageRoutes(
           if (!allowed) return resource || token === null ? denied(res) : notFound(res);
           if (!resource) return notFound(res);
           const bytes = objects.bytes(bucket, name);
-          res.writeHead(200, {
-            'content-type': resource.contentType,
-            'content-length': bytes.length,
-          });
+          res.writeHead(200, { ...mediaHeaders(resource), 'content-length': bytes.length });
           res.end(bytes);
           return;
         }
