@@ -175,6 +175,29 @@ describe('the local servers driven by the Firebase SDK', () => {
     expect(seen.at(-1)).toEqual({ [record.key!]: { text } });
   });
 
+  it("refuses a write over the size limit with the service's error while another user writes on", async () => {
+    // The SDK warns of each refused write.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const bob = await signedInClient(server);
+    try {
+      const big = ref(alice.db, `${alice.uid}/big`);
+      const refused = set(big, { a: 'a'.repeat(9_000_000), b: 'b'.repeat(9_000_000) });
+      const notes = ref(bob.db, `${bob.uid}/notes`);
+      for (let i = 0; i < 5; i += 1) await set(push(notes), { i });
+
+      await expect(refused).rejects.toMatchObject({
+        code: 'WRITE_TOO_BIG',
+        message: expect.stringContaining('exceeds the maximum size'),
+      });
+      expect(Object.values((await get(notes)).val())).toHaveLength(5);
+      expect((await get(big)).val()).toBeNull();
+      await set(big, 'small enough');
+      expect((await get(big)).val()).toBe('small enough');
+    } finally {
+      await closeClient(bob);
+    }
+  });
+
   it('uploads 300 KB in resumable chunks and serves the same bytes at its download URL', async () => {
     const bytes = bytesOf(300 * 1024);
     const objectRef = storageRef(

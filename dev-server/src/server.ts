@@ -7,7 +7,7 @@ import { healthRoutes } from './routes/health';
 import { pageRoutes } from './routes/pages';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { taskImageRoutes } from './routes/taskImages';
-import { createFirebaseServices } from './services';
+import { createFirebaseServices, type ServiceLimits } from './services';
 
 /** The remote set is kept per server, so tests that start their own server do not see each other's. */
 export const defaultRoutes = (): Route[] => [
@@ -38,6 +38,7 @@ export interface DevServerOptions {
    * services are not served.
    */
   dataDir?: string;
+  limits?: ServiceLimits;
 }
 
 const matches = (route: Route, method: string, pathname: string) =>
@@ -48,7 +49,9 @@ export function createDevServer(
   routes: Route[] = defaultRoutes(),
   options: DevServerOptions = {},
 ): Server {
-  const services = options.dataDir ? createFirebaseServices(options.dataDir) : undefined;
+  const services = options.dataDir
+    ? createFirebaseServices(options.dataDir, options.limits)
+    : undefined;
   const served = services ? [...services.routes, ...routes] : routes;
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -80,9 +83,15 @@ export function createDevServer(
     // Open database sockets would keep close() waiting for ever.
     const close = server.close.bind(server);
     server.close = ((callback?: (error?: Error) => void) => {
-      services.close();
+      const closing = services.close();
       server.closeAllConnections();
-      return close(callback);
+      close((error) => {
+        void closing.then(
+          () => callback?.(error),
+          (failure: Error) => callback?.(error ?? failure),
+        );
+      });
+      return server;
     }) as Server['close'];
   }
   return server;

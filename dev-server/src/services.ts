@@ -8,6 +8,7 @@ import { RealtimeDatabaseServer } from './database/databaseServer';
 import { DatabaseStore } from './database/store';
 import { parsePath } from './database/tree';
 import { sendJson, type Route } from './http';
+import { removeTemporaryFiles } from './journal';
 import { loopbackOnly } from './loopback';
 import { DatabaseRules } from './rules/databaseRules';
 import { StorageRules } from './rules/storageRules';
@@ -24,14 +25,24 @@ export interface FirebaseServices {
   routes: Route[];
   /** Takes the database's WebSocket upgrades at `/.ws`; other upgrades are refused. */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
-  /** Ends the open database connections, so the HTTP server can close. */
-  close(): void;
+  /** Ends the open database connections and waits for what is being written. */
+  close(): Promise<void>;
 }
 
-export function createFirebaseServices(dataDir: string): FirebaseServices {
+/** Limits a test may lower to see them without sending megabytes. */
+export interface ServiceLimits {
+  /** Log bytes past which the database is written out anew. */
+  compactAfterBytes?: number;
+}
+
+export function createFirebaseServices(
+  dataDir: string,
+  limits: ServiceLimits = {},
+): FirebaseServices {
+  removeTemporaryFiles(dataDir);
   const accounts = new Accounts(dataDir);
   const verify = (token: unknown) => accounts.verify(token);
-  const store = new DatabaseStore(dataDir);
+  const store = new DatabaseStore(dataDir, { compactAfterBytes: limits.compactAfterBytes });
   const database = new RealtimeDatabaseServer(
     store,
     DatabaseRules.fromFile(DATABASE_RULES_FILE),
@@ -51,10 +62,9 @@ export function createFirebaseServices(dataDir: string): FirebaseServices {
     {
       method: 'DELETE',
       path: '/dev/data',
-      handle: loopbackOnly(({ res }) => {
-        store.write([{ path: [], value: null }]);
+      handle: loopbackOnly(async ({ res }) => {
         objects.reset();
-        accounts.reset();
+        await Promise.all([store.write([{ path: [], value: null }]), accounts.reset()]);
         res.writeHead(204).end();
       }),
     },
@@ -71,6 +81,9 @@ export function createFirebaseServices(dataDir: string): FirebaseServices {
         database.handleUpgrade(req, socket, head);
       } else socket.destroy();
     },
-    close: () => database.close(),
+    close: async () => {
+      database.close();
+      await Promise.all([store.close(), accounts.close()]);
+    },
   };
 }

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createDevServer, defaultRoutes } from './server';
+import type { ServiceLimits } from './services';
 
 export interface RunningDevServer {
   /** e.g. `http://127.0.0.1:40123` */
@@ -23,12 +24,13 @@ export interface StartOptions {
   dataDir?: string;
   /** A free port when absent; a restart passes the port it had, so clients reconnect. */
   port?: number;
+  limits?: ServiceLimits;
 }
 
 /** Starts the whole dev server (backend, auth, database, storage) on 127.0.0.1. */
 export async function startDevServer(options: StartOptions = {}): Promise<RunningDevServer> {
   const dataDir = options.dataDir ?? makeDataDir();
-  const server = createDevServer(defaultRoutes(), { dataDir });
+  const server = createDevServer(defaultRoutes(), { dataDir, limits: options.limits });
   const host = '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

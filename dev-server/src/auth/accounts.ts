@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { join } from 'node:path';
 
-import { readJsonFile, writeFileAtomic } from '../persist';
+import { Journal } from '../journal';
 import { readIdToken } from './tokens';
 
 export interface Account {
@@ -11,49 +10,91 @@ export interface Account {
   refreshToken: string;
 }
 
-type AccountFile = Record<string, Account>;
+type AccountRecord = { account: Account } | { reset: true };
 
-const isAccountFile = (value: unknown): value is AccountFile =>
+const isAccount = (value: unknown): value is Account => {
+  const account = value as Partial<Account> | null;
+  return (
+    typeof account === 'object' &&
+    account !== null &&
+    typeof account.uid === 'string' &&
+    typeof account.refreshToken === 'string' &&
+    typeof account.createdAt === 'number' &&
+    typeof account.lastLoginAt === 'number'
+  );
+};
+
+/** Accounts by user id, as a snapshot (and the earlier `auth.json`) holds them. */
+const isAccountMap = (value: unknown): value is Record<string, Account> =>
   typeof value === 'object' &&
   value !== null &&
-  Object.values(value).every(
-    (account: Partial<Account>) =>
-      typeof account?.uid === 'string' && typeof account.refreshToken === 'string',
-  );
+  !Array.isArray(value) &&
+  Object.entries(value).every(([uid, account]) => isAccount(account) && account.uid === uid);
 
 // Firebase user ids are 28 letters and digits.
 const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const newUid = () =>
   Array.from(randomBytes(28), (byte) => UID_ALPHABET[byte % UID_ALPHABET.length]).join('');
 
-/** The anonymous accounts, kept in `auth.json` of the data folder. */
+/**
+ * The anonymous accounts, kept in the data folder as a snapshot and a log of new accounts after
+ * it (`auth.snapshot`, `auth.<n>.log`), so a sign-up writes only its own account.
+ */
 export class Accounts {
-  private readonly file: string;
-  private accounts: AccountFile;
+  private readonly accounts = new Map<string, Account>();
+  private readonly byToken = new Map<string, Account>();
+  private readonly journal: Journal<AccountRecord>;
 
   constructor(dataDir: string) {
-    this.file = join(dataDir, 'auth.json');
-    this.accounts = readJsonFile(this.file, isAccountFile, {});
+    this.journal = Journal.open<AccountRecord>({
+      dir: dataDir,
+      name: 'auth',
+      legacyFile: 'auth.json',
+      restore: (data) => {
+        if (data === undefined) return true;
+        if (!isAccountMap(data)) return false;
+        for (const account of Object.values(data)) this.add(account);
+        return true;
+      },
+      replay: (record) => {
+        if ('reset' in record) this.clear();
+        else if (isAccount(record.account)) this.add(record.account);
+        else return false;
+        return true;
+      },
+      snapshot: () => Object.fromEntries(this.accounts),
+    });
   }
 
-  create(now = Date.now()): Account {
+  private add(account: Account) {
+    this.accounts.set(account.uid, account);
+    this.byToken.set(account.refreshToken, account);
+  }
+
+  private clear() {
+    this.accounts.clear();
+    this.byToken.clear();
+  }
+
+  /** A new account, once it is on the disk. */
+  async create(now = Date.now()): Promise<Account> {
     const account = {
       uid: newUid(),
       createdAt: now,
       lastLoginAt: now,
       refreshToken: randomBytes(32).toString('base64url'),
     };
-    this.accounts[account.uid] = account;
-    this.save();
+    this.add(account);
+    await this.journal.append({ account });
     return account;
   }
 
   get(uid: string): Account | undefined {
-    return Object.hasOwn(this.accounts, uid) ? this.accounts[uid] : undefined;
+    return this.accounts.get(uid);
   }
 
   byRefreshToken(refreshToken: string): Account | undefined {
-    return Object.values(this.accounts).find((account) => account.refreshToken === refreshToken);
+    return this.byToken.get(refreshToken);
   }
 
   /** The user id of a valid, unexpired token of a known account. */
@@ -62,12 +103,12 @@ export class Accounts {
     return claims && this.get(claims.uid) ? claims.uid : undefined;
   }
 
-  reset(): void {
-    this.accounts = {};
-    this.save();
+  reset(): Promise<void> {
+    this.clear();
+    return this.journal.append({ reset: true });
   }
 
-  private save() {
-    writeFileAtomic(this.file, JSON.stringify(this.accounts));
+  close(): Promise<void> {
+    return this.journal.close();
   }
 }

@@ -41,7 +41,7 @@ export function authRoutes(accounts: Accounts): Route[] {
         if ('email' in body || 'password' in body || 'idToken' in body) {
           return fail(res, 'OPERATION_NOT_ALLOWED');
         }
-        const account = accounts.create();
+        const account = await accounts.create();
         sendJson(res, 200, {
           kind: 'identitytoolkit#SignupNewUserResponse',
           idToken: issueIdToken(account.uid, account.createdAt),

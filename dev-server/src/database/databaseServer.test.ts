@@ -2,6 +2,7 @@ import { RawDatabaseClient, signUp } from '../test/rawClients';
 import { startDevServer, type RunningDevServer } from '../testing';
 import { MAX_FRAME_CHARS } from './databaseServer';
 
+const OK = { s: 'ok', d: '' };
 let server: RunningDevServer;
 let alice: { idToken: string; uid: string };
 const clients: RawDatabaseClient[] = [];
@@ -134,6 +135,30 @@ describe('the database wire protocol', () => {
     });
   });
 
+  it("ends a connection's rights when its token expires and tells the SDK to get a new one", async () => {
+    const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const exp = Math.floor(Date.now() / 1000) + 2;
+    const shortLived = `${encode({ alg: 'none' })}.${encode({ user_id: alice.uid, sub: alice.uid, exp })}.`;
+    const client = await open(shortLived);
+    const chats = `${alice.uid}/chats`;
+    await client.send('q', { p: chats, h: '' });
+    await client.push();
+
+    const revoked = await client.next((message) => message.d.a === 'ac');
+
+    expect(revoked.d.b).toEqual({ s: 'expired_token', d: expect.any(String) });
+    expect(Date.now()).toBeGreaterThanOrEqual((exp - 1) * 1000);
+    expect(await client.send('g', { p: chats })).toEqual({
+      s: 'permission_denied',
+      d: 'Permission denied',
+    });
+    // The listen ends without a cancel, which would end it for good in the SDK.
+    const writer = await open(alice.idToken);
+    await writer.send('p', { p: `${chats}/after`, d: { title: 'unseen' } });
+    await client.send('s', {});
+    expect(client.pending()).toEqual([]);
+  });
+
   it('answers a bad request with an error and a broken frame by closing only that socket', async () => {
     const client = await open(alice.idToken);
     expect(await client.send('p', { p: `${alice.uid}/x`, d: { 'a.b': 1 } })).toMatchObject({
@@ -153,5 +178,97 @@ describe('the database wire protocol', () => {
       s: 'ok',
       d: null,
     });
+  });
+});
+
+describe('the database limits', () => {
+  const nested = (levels: number, leaf: unknown = 1): unknown =>
+    levels === 0 ? leaf : { n: nested(levels - 1, leaf) };
+  const refusedData = { s: 'invalid_request', d: expect.any(String) };
+  let carol: { idToken: string; uid: string };
+  beforeEach(async () => {
+    carol = await signUp(server.origin);
+  });
+
+  it.each<[string, string, string, unknown]>([
+    ['a value nested below the 32nd level', 'p', 'deep', nested(31)],
+    ['a path below the 32nd level', 'p', `deep/${'n/'.repeat(31)}x`, 1],
+    ['an update reaching below the 32nd level', 'm', 'deep', { [`${'n/'.repeat(31)}x`]: 1 }],
+    ['a key longer than 768 bytes', 'p', 'long', { ['é'.repeat(385)]: 1 }],
+    ['a path key longer than 768 bytes', 'p', `long/${'k'.repeat(769)}`, 1],
+    ...['.', '$', '#', '[', ']', '\u0001', '\u007f'].map(
+      (char): [string, string, string, unknown] => [
+        `a key with ${JSON.stringify(char)}`,
+        'p',
+        'bad',
+        { [`a${char}b`]: 1 },
+      ],
+    ),
+    ['a path key with "#"', 'p', 'bad#key', 1],
+    ['an update key with "$"', 'm', 'bad', { 'a/$b': 1 }],
+    ['an on-disconnect write nested too deep', 'o', 'deep', nested(31)],
+  ])('refuses %s and stores nothing', async (_label, action, below, data) => {
+    const client = await open(carol.idToken);
+
+    const reply = await client.send(action, { p: `${carol.uid}/${below}`, d: data });
+
+    expect(reply).toEqual(refusedData);
+    await client.close();
+    expect(await stored(carol.uid)).toBeNull();
+  });
+
+  it('stores what is just within the limits', async () => {
+    const client = await open(carol.idToken);
+    const longKey = 'é'.repeat(384);
+    // The user's own key is the first of the 32.
+    expect(await client.send('p', { p: `${carol.uid}/deep`, d: nested(30, 'leaf') })).toEqual(OK);
+    expect(await client.send('p', { p: `${carol.uid}/long`, d: { [longKey]: 1 } })).toEqual(OK);
+
+    expect(await client.send('g', { p: `${carol.uid}/deep/${'n/'.repeat(30)}` })).toEqual({
+      s: 'ok',
+      d: 'leaf',
+    });
+    expect(await stored(`${carol.uid}/long`)).toEqual({ [longKey]: 1 });
+  });
+
+  it('stores keys named like the properties of every object', async () => {
+    const client = await open(carol.idToken);
+    const keys = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+    for (const key of keys) {
+      expect(await client.send('p', { p: `${carol.uid}/${key}/x`, d: key })).toEqual(OK);
+    }
+    expect(await client.send('m', { p: carol.uid, d: { '__proto__/y': 2 } })).toEqual(OK);
+
+    const all = (await client.send('g', { p: carol.uid })).d as Record<string, unknown>;
+    expect(Object.keys(all).sort()).toEqual([...keys].sort());
+    expect(all.__proto__).toEqual({ x: '__proto__', y: 2 });
+    expect(await stored(`${carol.uid}/__proto__/y`)).toBe(2);
+  });
+
+  it('answers a message over the write limit, sent as many pieces, and serves the socket on', async () => {
+    const client = await open(carol.idToken);
+    const bob = await signUp(server.origin);
+    const other = await open(bob.idToken);
+    const request = JSON.stringify({
+      t: 'd',
+      d: { r: 77, a: 'p', b: { p: `${carol.uid}/big`, d: 'x'.repeat(17 * 1024 * 1024) } },
+    });
+    const pieces = Math.ceil(request.length / MAX_FRAME_CHARS);
+    client.socket.send(String(pieces));
+    for (let i = 0; i < pieces; i += 1) {
+      client.socket.send(request.slice(i * MAX_FRAME_CHARS, (i + 1) * MAX_FRAME_CHARS));
+      // Another user goes on while the pieces arrive.
+      if (i === Math.floor(pieces / 2)) {
+        expect(await other.send('p', { p: `${bob.uid}/note`, d: 'meanwhile' })).toEqual(OK);
+      }
+    }
+
+    expect((await client.next((message) => message.d.r === 77)).d.b).toEqual({
+      s: 'write_too_big',
+      d: expect.stringContaining('exceeds the maximum size'),
+    });
+    expect(await client.send('p', { p: `${carol.uid}/small`, d: 1 })).toEqual(OK);
+    expect(await stored(`${carol.uid}/big`)).toBeNull();
+    expect(await stored(`${bob.uid}/note`)).toBe('meanwhile');
   });
 });

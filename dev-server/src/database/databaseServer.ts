@@ -7,11 +7,21 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { readIdToken } from '../auth/tokens';
 import type { DatabaseAuth, DatabaseRules } from '../rules/databaseRules';
 import { applyQuery, type WireQuery } from './query';
-import type { DatabaseStore } from './store';
-import { isObject, parsePath, toStored, type Json } from './tree';
+import type { DatabaseStore, Write } from './store';
+import {
+  InvalidData,
+  LIMITS,
+  isObject,
+  parsePath,
+  parseWritePath,
+  toStored,
+  type Json,
+} from './tree';
 
 /** The SDK splits messages longer than this into a count frame and pieces, and so do we. */
 export const MAX_FRAME_CHARS = 16384;
+// The SDK's pieces are far smaller; a frame this long is no client's.
+const MAX_FRAME_BYTES = 1024 * 1024;
 // The SDK reads a frame of up to six characters that is a number as a count of pieces.
 const COUNT_FRAME = /^\d{1,6}$/;
 
@@ -34,6 +44,12 @@ interface DisconnectWrite {
 
 const DENIED: Reply = { s: 'permission_denied', d: 'Permission denied' };
 const OK: Reply = { s: 'ok', d: '' };
+const TOO_BIG: Reply = {
+  s: 'write_too_big',
+  d: 'Data to write exceeds the maximum size that can be modified with a single request.',
+};
+// The start of a message is enough to find whom to answer when the rest is not kept.
+const REQUEST_NUMBER = /^\{"t":"d","d":\{"r":(\d+)/;
 
 const overlaps = (a: string[], b: string[]) => a.every((key, i) => i >= b.length || b[i] === key);
 const isUnder = (path: string[], parent: string[]) =>
@@ -47,6 +63,10 @@ class Connection {
   private disconnectWrites: DisconnectWrite[] = [];
   private pieces: string[] | null = null;
   private expectedPieces = 0;
+  private receivedBytes = 0;
+  /** Set once a message grows past the limit: only its start is kept, to answer it. */
+  private oversized: string | undefined;
+  private authExpiry: NodeJS.Timeout | undefined;
   private readonly stopWatching: () => void;
 
   constructor(
@@ -83,17 +103,32 @@ class Connection {
   private receiveFrame(data: RawData) {
     const frame = data.toString();
     if (this.pieces) {
-      this.pieces.push(frame);
-      if (this.pieces.length < this.expectedPieces) return;
+      this.receivedBytes += Buffer.byteLength(frame);
+      if (this.receivedBytes > LIMITS.writeBytes) {
+        this.oversized ??= this.pieces[0] ?? frame;
+        this.pieces = [];
+      } else this.pieces.push(frame);
+      this.expectedPieces -= 1;
+      if (this.expectedPieces > 0) return;
       const whole = this.pieces.join('');
+      const oversized = this.oversized;
       this.pieces = null;
-      this.receive(whole);
+      this.oversized = undefined;
+      if (oversized !== undefined) this.refuseOversized(oversized);
+      else this.receive(whole);
     } else if (COUNT_FRAME.test(frame)) {
       // "0" is the client's keep-alive.
       if (frame === '0') return;
       this.pieces = [];
       this.expectedPieces = Number(frame);
+      this.receivedBytes = 0;
     } else this.receive(frame);
+  }
+
+  private refuseOversized(start: string) {
+    const request = REQUEST_NUMBER.exec(start);
+    if (request) this.send({ t: 'd', d: { r: Number(request[1]), b: TOO_BIG } });
+    else this.socket.close(1009, 'message too big');
   }
 
   private receive(text: string) {
@@ -114,16 +149,23 @@ class Connection {
     }
     if (t !== 'd' || typeof d.r !== 'number' || typeof d.a !== 'string') return;
     const body = (typeof d.b === 'object' && d.b !== null ? d.b : {}) as Body;
-    let reply: Reply;
+    const answer = (reply: Reply) => this.send({ t: 'd', d: { r: d.r, b: reply } });
+    const refuse = (error: unknown) => {
+      if (error instanceof InvalidData) return answer({ s: 'invalid_request', d: error.message });
+      console.error('dev-server: a database request failed', error);
+      answer({ s: 'unavailable', d: 'The service is unavailable' });
+    };
     try {
-      reply = this.handle(d.a, body);
+      const reply = this.handle(d.a, body);
+      if (reply instanceof Promise) reply.then(answer, refuse);
+      else answer(reply);
     } catch (error) {
-      reply = { s: 'invalid_request', d: error instanceof Error ? error.message : String(error) };
+      refuse(error);
     }
-    this.send({ t: 'd', d: { r: d.r, b: reply } });
   }
 
-  private handle(action: string, body: Body): Reply {
+  /** The answer to a request; a write's comes once the write is on the disk. */
+  private handle(action: string, body: Body): Reply | Promise<Reply> {
     const path = parsePath(body.p);
     const { rules, store } = this.server;
     switch (action) {
@@ -135,9 +177,13 @@ class Connection {
       case 'auth':
       case 'gauth': {
         const uid = this.server.verify(body.cred);
-        if (!uid) return { s: 'invalid_token', d: 'Invalid or expired token.' };
+        const expires = readIdToken(body.cred)?.exp;
+        if (!uid || expires === undefined) {
+          return { s: 'invalid_token', d: 'Invalid or expired token.' };
+        }
         this.setAuth({ uid, provider: 'anonymous' });
-        return { s: 'ok', d: { auth: this.auth, expires: readIdToken(body.cred)?.exp } };
+        this.expireAuthAt(expires * 1000);
+        return { s: 'ok', d: { auth: this.auth, expires } };
       }
       case 'unauth':
         this.setAuth(null);
@@ -145,15 +191,16 @@ class Connection {
       case 'p': {
         // Transactions send the hash of the value they expect; we do not keep hashes.
         if ('h' in body) return { s: 'not_supported', d: 'transactions are not supported here' };
-        if (!rules.canWrite(path, this.auth)) return DENIED;
-        store.write([{ path, value: toStored(body.d, Date.now()) }]);
-        return OK;
+        const target = parseWritePath(body.p);
+        if (!rules.canWrite(target, this.auth)) return DENIED;
+        return store
+          .write([{ path: target, value: toStored(body.d, Date.now(), target.length) }])
+          .then(() => OK);
       }
       case 'm': {
-        const writes = this.mergeWrites(path, body.d);
+        const writes = this.mergeWrites(body.p, body.d);
         if (!writes.every((write) => rules.canWrite(write.path, this.auth))) return DENIED;
-        if (writes.length > 0) store.write(writes);
-        return OK;
+        return writes.length > 0 ? store.write(writes).then(() => OK) : OK;
       }
       case 'g': {
         if (!rules.canRead(path, this.auth)) return DENIED;
@@ -177,14 +224,13 @@ class Connection {
         return OK;
       case 'o':
       case 'om': {
-        const allowed =
+        // Checked now, so a write refused later cannot be lost unseen; made again at the close.
+        const writes =
           action === 'o'
-            ? rules.canWrite(path, this.auth)
-            : this.mergeWrites(path, body.d).every((write) =>
-                rules.canWrite(write.path, this.auth),
-              );
-        if (!allowed) return DENIED;
-        this.disconnectWrites.push({ action, path, data: body.d });
+            ? [{ path: parseWritePath(body.p), value: toStored(body.d, 0, path.length) }]
+            : this.mergeWrites(body.p, body.d);
+        if (!writes.every((write) => rules.canWrite(write.path, this.auth))) return DENIED;
+        this.disconnectWrites.push({ action, path: parseWritePath(body.p), data: body.d });
         return OK;
       }
       case 'oc':
@@ -195,16 +241,38 @@ class Connection {
     }
   }
 
-  private mergeWrites(path: string[], data: unknown) {
-    if (typeof data !== 'object' || data === null) throw new TypeError('an update needs an object');
-    const now = Date.now();
-    return Object.entries(data).map(([child, value]) => ({
-      path: [...path, ...parsePath(child)],
-      value: toStored(value, now),
-    }));
+  private mergeWrites(at: unknown, data: unknown, now = Date.now()): Write[] {
+    if (typeof data !== 'object' || data === null)
+      throw new InvalidData('an update needs an object');
+    const path = parseWritePath(at);
+    return Object.entries(data).map(([child, value]) => {
+      const target = parseWritePath([...path, ...parsePath(child)].join('/'));
+      return { path: target, value: toStored(value, now, target.length) };
+    });
+  }
+
+  /**
+   * When the token expires the connection loses its rights, as the service's does: listens end
+   * quietly and the client hears that its token was revoked, so the SDK gets a new one and
+   * listens again.
+   */
+  private expireAuthAt(time: number) {
+    clearTimeout(this.authExpiry);
+    this.authExpiry = setTimeout(
+      () => {
+        this.auth = null;
+        this.listens.clear();
+        this.send({
+          t: 'd',
+          d: { a: 'ac', b: { s: 'expired_token', d: 'Auth token is expired.' } },
+        });
+      },
+      Math.max(time - Date.now(), 0),
+    );
   }
 
   private setAuth(auth: DatabaseAuth) {
+    if (!auth) clearTimeout(this.authExpiry);
     this.auth = auth;
     // Listens the new user may not read end, as the service revokes them.
     for (const [key, listen] of this.listens) {
@@ -216,6 +284,7 @@ class Connection {
     }
   }
 
+  /** The listened value as a whole: a listen's start, and any change to a query's result. */
   private push(listen: Listen) {
     const value = applyQuery(this.server.store.read(listen.path), listen.query);
     const text = JSON.stringify(value);
@@ -229,31 +298,53 @@ class Connection {
   private changed(paths: string[][]) {
     if (this.socket.readyState !== this.socket.OPEN) return;
     for (const listen of this.listens.values()) {
-      if (paths.some((path) => overlaps(path, listen.path))) this.push(listen);
+      if (listen.query) {
+        if (paths.some((path) => overlaps(path, listen.path))) this.push(listen);
+        continue;
+      }
+      // A plain listen hears only what changed below it, as the service sends it.
+      for (const path of paths) {
+        if (isUnder(path, listen.path) && path.length > listen.path.length) {
+          const d = this.server.store.read(path);
+          this.send({ t: 'd', d: { a: 'd', b: { p: path.join('/'), d } } });
+        } else if (overlaps(path, listen.path)) {
+          listen.sent = undefined;
+          this.push(listen);
+        }
+      }
     }
   }
 
   private closed() {
+    clearTimeout(this.authExpiry);
     this.stopWatching();
     this.listens.clear();
     const writes = this.disconnectWrites;
     this.disconnectWrites = [];
     const now = Date.now();
-    for (const { action, path, data } of writes) {
-      try {
-        this.server.store.write(
-          action === 'o' ? [{ path, value: toStored(data, now) }] : this.mergeWrites(path, data),
-        );
-      } catch (error) {
+    // One record for all of them: a socket may have left thousands.
+    let made: Write[];
+    try {
+      made = writes.flatMap(({ action, path, data }) =>
+        action === 'o'
+          ? [{ path, value: toStored(data, now, path.length) }]
+          : this.mergeWrites(path.join('/'), data, now),
+      );
+    } catch (error) {
+      console.warn('dev-server: an on-disconnect write failed', error);
+      return;
+    }
+    if (made.length > 0) {
+      this.server.store.write(made).catch((error: unknown) => {
         console.warn('dev-server: an on-disconnect write failed', error);
-      }
+      });
     }
   }
 }
 
 /** The Realtime Database's WebSocket endpoint, `/.ws`, over a store and its rules. */
 export class RealtimeDatabaseServer {
-  private readonly sockets = new WebSocketServer({ noServer: true });
+  private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
 
   constructor(
     readonly store: DatabaseStore,

@@ -25,8 +25,14 @@ export class RawDatabaseClient {
   private expected = 0;
   private request = 0;
 
+  private closed = false;
+
   private constructor(readonly socket: WebSocket) {
     socket.on('message', (data) => this.receive(data.toString()));
+    socket.on('close', () => {
+      this.closed = true;
+      for (const wake of this.waiters.splice(0)) wake();
+    });
   }
 
   static async open(origin: string): Promise<RawDatabaseClient> {
@@ -52,11 +58,12 @@ export class RawDatabaseClient {
     for (const wake of this.waiters.splice(0)) wake();
   }
 
-  /** The first unread message that matches, waiting for it if need be. */
+  /** The first unread message that matches, waiting for it if need be; fails once closed. */
   async next(matches: (message: Message) => boolean = () => true): Promise<Message> {
     for (;;) {
       const index = this.messages.findIndex(matches);
       if (index !== -1) return this.messages.splice(index, 1)[0];
+      if (this.closed) throw new Error('the socket closed');
       await new Promise<void>((resolve) => this.waiters.push(resolve));
     }
   }

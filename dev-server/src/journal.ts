@@ -1,0 +1,313 @@
+import {
+  closeSync,
+  copyFileSync,
+  existsSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
+import { open, rename, rm, type FileHandle } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { readJsonFile } from './persist';
+
+export interface JournalOptions<Record> {
+  dir: string;
+  /** Files are `<name>.snapshot` and `<name>.<generation>.log`. */
+  name: string;
+  /** The whole-file form kept before there were logs, read when there is no snapshot yet. */
+  legacyFile?: string;
+  /**
+   * Takes the data of the snapshot (undefined when there is none); answers false when it had to
+   * leave some of it out, so the file is kept aside before a compaction replaces it.
+   */
+  restore(data: unknown): boolean;
+  /** Takes each record written after the snapshot, in order; answers false to skip a bad one. */
+  replay(record: Record): boolean;
+  /** The current data, which must not change from now on (later writes make new nodes). */
+  snapshot(): unknown;
+  /** Log bytes past which the data is written out anew; at least the last snapshot's size. */
+  compactAfterBytes?: number;
+}
+
+interface Pending {
+  text: string;
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+const SNAPSHOT_SUFFIX = '.snapshot';
+const DEFAULT_COMPACT_BYTES = 8 * 1024 * 1024;
+const CHUNK_CHARS = 256 * 1024;
+
+function fsyncDir(dir: string): void {
+  const fd = openSync(dir, 'r');
+  try {
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/** Writes a JSON value piece by piece, however deep, letting other work run between pieces. */
+export async function writeJson(file: FileHandle, value: unknown): Promise<number> {
+  let out = '';
+  let written = 0;
+  const flush = async () => {
+    written += Buffer.byteLength(out);
+    await file.write(out);
+    out = '';
+  };
+  const stack: { node: Record<string, unknown>; keys: string[]; next: number }[] = [];
+  const open = (node: unknown) => {
+    if (typeof node === 'object' && node !== null) {
+      out += '{';
+      stack.push({ node: node as Record<string, unknown>, keys: Object.keys(node), next: 0 });
+    } else out += JSON.stringify(node ?? null);
+  };
+  open(value);
+  while (stack.length > 0) {
+    const frame = stack[stack.length - 1];
+    if (frame.next === frame.keys.length) {
+      out += '}';
+      stack.pop();
+    } else {
+      const key = frame.keys[frame.next];
+      out += `${frame.next > 0 ? ',' : ''}${JSON.stringify(key)}:`;
+      frame.next += 1;
+      open(frame.node[key]);
+    }
+    if (out.length >= CHUNK_CHARS) await flush();
+  }
+  await flush();
+  return written;
+}
+
+/**
+ * Durable data kept as a snapshot and an append-only log of records after it. A record is
+ * acknowledged once it has reached the disk; records waiting meanwhile go out together in one
+ * write and one sync. When the log outgrows the snapshot, a new snapshot is written in the
+ * background from data that no longer changes, and the logs it covers are removed.
+ *
+ * Every record carries a sequence number, and the snapshot the number of the last record it
+ * holds, so a crash at any point replays exactly the records the snapshot lacks.
+ */
+export class Journal<Record> {
+  private seq = 0;
+  private generation = 0;
+  private log: FileHandle | undefined;
+  private readonly pending: Pending[] = [];
+  private flushing: Promise<void> | undefined;
+  private compaction: Promise<void> | undefined;
+  /** Set while a compaction waits for the log to move on; called once its snapshot is done. */
+  private rotateWanted: (() => void) | undefined;
+  private logBytes = 0;
+  private snapshotBytes = 0;
+  private closed = false;
+
+  private constructor(private readonly options: JournalOptions<Record>) {}
+
+  /** Reads the snapshot and replays the logs after it; then takes new records. */
+  static open<Record>(options: JournalOptions<Record>): Journal<Record> {
+    const journal = new Journal(options);
+    journal.load();
+    return journal;
+  }
+
+  private path(file: string) {
+    return join(this.options.dir, file);
+  }
+
+  private logFiles(): { generation: number; file: string }[] {
+    const pattern = new RegExp(`^${this.options.name}\\.(\\d+)\\.log$`);
+    return readdirSync(this.options.dir)
+      .map((file) => ({ file, match: pattern.exec(file) }))
+      .filter(({ match }) => match)
+      .map(({ file, match }) => ({ generation: Number(match![1]), file }))
+      .sort((a, b) => a.generation - b.generation);
+  }
+
+  private load() {
+    const { dir, name, legacyFile } = this.options;
+    mkdirSync(dir, { recursive: true });
+    const snapshotFile = this.path(`${name}${SNAPSHOT_SUFFIX}`);
+    let source: string | undefined;
+    let data: unknown;
+    let snapshotSeq = 0;
+    if (existsSync(snapshotFile)) {
+      source = snapshotFile;
+      const text = readFileSync(snapshotFile, 'utf8');
+      const headerEnd = text.indexOf('\n');
+      try {
+        snapshotSeq = (JSON.parse(text.slice(0, headerEnd)) as { seq: number }).seq;
+        data = JSON.parse(text.slice(headerEnd + 1));
+        this.snapshotBytes = text.length;
+      } catch {
+        this.setAside(snapshotFile, 'unreadable');
+        data = undefined;
+      }
+    } else if (legacyFile && existsSync(this.path(legacyFile))) {
+      source = this.path(legacyFile);
+      data = readJsonFile<unknown>(source, (value): value is unknown => true, undefined);
+    }
+    let damaged = !this.options.restore(data);
+    if (damaged && source && existsSync(source)) this.setAside(source, 'damaged', true);
+    this.seq = snapshotSeq;
+
+    const logs = this.logFiles();
+    for (const { generation, file } of logs) {
+      this.generation = Math.max(this.generation, generation);
+      const text = readFileSync(this.path(file), 'utf8');
+      this.logBytes += text.length;
+      // A line without its end was being written when the process stopped: never acknowledged.
+      const lines = text.split('\n').slice(0, -1);
+      for (const line of lines) {
+        let entry: { seq: number; record: Record };
+        try {
+          entry = JSON.parse(line);
+        } catch {
+          damaged = true;
+          continue;
+        }
+        if (entry.seq <= this.seq) continue;
+        this.seq = entry.seq;
+        if (!this.options.replay(entry.record)) damaged = true;
+      }
+    }
+    if (damaged) {
+      console.warn(`dev-server: ${name} held records it could not use and went on without them`);
+    }
+    this.generation += 1;
+    this.log = undefined;
+    // Start from one snapshot, without the old logs, soon after the server is up.
+    if (logs.length > 0 || damaged || (source && source !== snapshotFile)) {
+      setImmediate(() => this.compact());
+    }
+  }
+
+  private setAside(file: string, why: string, copy = false) {
+    const aside = `${file}.${why}-${Date.now()}`;
+    if (copy) copyFileSync(file, aside);
+    else renameSync(file, aside);
+    console.warn(`dev-server: ${file} was ${why}; kept it as ${aside}`);
+  }
+
+  /** Adds a record; resolves once it is on the disk. */
+  append(record: Record): Promise<void> {
+    if (this.closed) return Promise.reject(new Error('the data folder is closed'));
+    this.seq += 1;
+    const text = `${JSON.stringify({ seq: this.seq, record })}\n`;
+    return new Promise((resolve, reject) => {
+      this.pending.push({ text, resolve, reject });
+      this.flushing ??= this.flush().finally(() => {
+        this.flushing = undefined;
+      });
+    });
+  }
+
+  private async openLog() {
+    const file = this.path(`${this.options.name}.${this.generation}.log`);
+    this.log = await open(file, 'a');
+    fsyncDir(this.options.dir);
+  }
+
+  private async flush() {
+    while (this.pending.length > 0 || this.rotateWanted) {
+      if (this.rotateWanted) {
+        const done = this.rotateWanted;
+        this.rotateWanted = undefined;
+        await this.rotate(done);
+        continue;
+      }
+      const batch = this.pending.splice(0);
+      const text = batch.map((entry) => entry.text).join('');
+      try {
+        if (!this.log) await this.openLog();
+        await this.log!.write(text);
+        await this.log!.datasync();
+        this.logBytes += text.length;
+        for (const entry of batch) entry.resolve();
+      } catch (error) {
+        for (const entry of batch) entry.reject(error);
+      }
+      const threshold = Math.max(
+        this.options.compactAfterBytes ?? DEFAULT_COMPACT_BYTES,
+        this.snapshotBytes,
+      );
+      if (this.logBytes > threshold) this.compact();
+    }
+  }
+
+  /** Writes the data out anew in the background, unless that is already happening. */
+  compact(): void {
+    if (this.compaction || this.closed) return;
+    this.compaction = new Promise<void>((resolve) => {
+      this.rotateWanted = resolve;
+    }).finally(() => {
+      this.compaction = undefined;
+    });
+    this.flushing ??= this.flush().finally(() => {
+      this.flushing = undefined;
+    });
+  }
+
+  /** Moves new records to a new log; the data as it stands now becomes the next snapshot. */
+  private async rotate(done: () => void) {
+    const seq = this.seq;
+    const data = this.options.snapshot();
+    const covered = this.logFiles().map(({ file }) => file);
+    const previous = this.log;
+    this.generation += 1;
+    this.log = undefined;
+    this.logBytes = 0;
+    await previous?.close();
+    void this.writeSnapshot(seq, data, covered).finally(done);
+  }
+
+  private async writeSnapshot(seq: number, data: unknown, covered: string[]) {
+    const { name, legacyFile } = this.options;
+    const target = this.path(`${name}${SNAPSHOT_SUFFIX}`);
+    const temporary = `${target}.${process.pid}.tmp`;
+    let file: FileHandle | undefined;
+    try {
+      file = await open(temporary, 'w');
+      const header = `${JSON.stringify({ seq })}\n`;
+      await file.write(header);
+      this.snapshotBytes = header.length + (await writeJson(file, data));
+      await file.datasync();
+      await file.close();
+      file = undefined;
+      await rename(temporary, target);
+      fsyncDir(this.options.dir);
+      for (const log of covered) await rm(this.path(log), { force: true });
+      if (legacyFile) await rm(this.path(legacyFile), { force: true });
+    } catch (error) {
+      await file?.close().catch(() => undefined);
+      await rm(temporary, { force: true });
+      if (!this.closed) console.warn(`dev-server: could not write ${target}`, error);
+    }
+  }
+
+  /** Waits for what is being written, then takes no more records. */
+  async close(): Promise<void> {
+    this.closed = true;
+    while (this.flushing || this.compaction) {
+      await this.flushing;
+      await this.compaction;
+    }
+    await this.log?.close();
+    this.log = undefined;
+  }
+}
+
+/** Removes what a write cut short by a crash left behind: `*.tmp` files in the folder. */
+export function removeTemporaryFiles(dir: string): void {
+  if (!existsSync(dir)) return;
+  for (const file of readdirSync(dir)) {
+    if (file.endsWith('.tmp')) rmSync(join(dir, file), { force: true });
+  }
+}
