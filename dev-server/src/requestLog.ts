@@ -9,21 +9,48 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
-const received: ReceivedRequest[] = [];
-
-export function recordRequest(req: IncomingMessage, path: string, text: string): void {
-  let body: unknown = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // kept as text
-  }
-  received.push({ method: req.method ?? 'GET', path, headers: req.headers, body });
+interface Entry {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  text: string;
+  size: number;
 }
 
+/** The newest requests kept: at most this many, holding at most this much text. */
+export const REQUEST_LOG_LIMITS = { entries: 1000, bytes: 32 * 1024 * 1024 };
+
+const received: Entry[] = [];
+let bytes = 0;
+
+export function recordRequest(req: IncomingMessage, path: string, text: string): void {
+  const headers = { ...req.headers };
+  const size = text.length + JSON.stringify(headers).length;
+  received.push({ method: req.method ?? 'GET', path, headers, text, size });
+  bytes += size;
+  while (received.length > REQUEST_LOG_LIMITS.entries || bytes > REQUEST_LOG_LIMITS.bytes) {
+    bytes -= received.shift()!.size;
+  }
+}
+
+const parsed = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
 export const receivedRequests = {
-  all: (): ReceivedRequest[] => [...received],
+  all: (): ReceivedRequest[] =>
+    received.map(({ method, path, headers, text }) => ({
+      method,
+      path,
+      headers,
+      body: parsed(text),
+    })),
   clear: (): void => {
     received.length = 0;
+    bytes = 0;
   },
 };

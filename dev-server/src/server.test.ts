@@ -1,6 +1,8 @@
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { REQUEST_LOG_LIMITS } from './requestLog';
+import { CHAT_BODY_LIMIT } from './routes/chat';
 import { createDevServer } from './server';
 
 let server: Server;
@@ -71,7 +73,7 @@ describe('the local backend', () => {
     ['a loopback name', 'localhost', 200],
     ['the loopback address', '127.0.0.1:8787', 200],
     ['the IPv6 loopback address', '[::1]:8787', 200],
-  ])('answers /dev/ under %s with %s', async (_label, host, status) => {
+  ])('answers /dev/ under %s (%s) with %d', async (_label, host, status) => {
     const answered = await new Promise<number | undefined>((resolve, reject) =>
       request(new URL('/dev/requests', base), { headers: { host } }, (response) => {
         response.resume();
@@ -81,6 +83,69 @@ describe('the local backend', () => {
         .end(),
     );
     expect(answered).toBe(status);
+  });
+
+  const withText = (text: string) =>
+    JSON.stringify({ messages: [{ content: [{ type: 'text', text }] }] });
+
+  it.each([
+    ['with its length', (body: string) => body],
+    [
+      'streamed without a length',
+      (body: string) =>
+        new ReadableStream({
+          start(controller) {
+            for (let i = 0; i < body.length; i += 65536) {
+              controller.enqueue(new TextEncoder().encode(body.slice(i, i + 65536)));
+            }
+            controller.close();
+          },
+        }),
+    ],
+  ])(
+    "refuses a chat body over the limit, sent %s, in the backend's error shape",
+    async (_label, as) => {
+      await send('DELETE', '/dev/requests');
+      const response = await fetch(new URL('/chat/', base), {
+        method: 'POST',
+        body: as(withText('x'.repeat(CHAT_BODY_LIMIT))),
+        duplex: 'half',
+      } as RequestInit);
+
+      expect(response.status).toBe(413);
+      expect(await response.json()).toEqual({ data: 1001 });
+      expect(await (await send('GET', '/dev/requests')).json()).toEqual([]);
+      expect((await send('POST', '/chat/title', question)).status).toBe(200);
+    },
+  );
+
+  it('keeps the newest requests, as many and as much as its limits hold', async () => {
+    await send('DELETE', '/dev/requests');
+    const fail = { 'x-dev-fail': 'code-1000' };
+    for (let batch = 0; batch < REQUEST_LOG_LIMITS.entries + 10; batch += 100) {
+      await Promise.all(
+        Array.from({ length: 100 }, (_, i) =>
+          send('POST', '/chat/', withText(`q${batch + i}`), fail),
+        ),
+      );
+    }
+    const texts = async () =>
+      (
+        (await (await send('GET', '/dev/requests')).json()) as {
+          body: { messages: [{ content: [{ text: string }] }] };
+        }[]
+      ).map((entry) => entry.body.messages[0].content[0].text);
+    const kept = await texts();
+    expect(kept).toHaveLength(REQUEST_LOG_LIMITS.entries);
+    expect(kept).toContain(`q${REQUEST_LOG_LIMITS.entries + 99}`);
+    expect(kept).not.toContain('q0');
+
+    const large = 'y'.repeat(CHAT_BODY_LIMIT - 100);
+    const count = Math.ceil(REQUEST_LOG_LIMITS.bytes / large.length) + 1;
+    for (let i = 0; i < count; i += 1) await send('POST', '/chat/', withText(`${i}${large}`), fail);
+    const bytes = (await texts()).filter((text) => text.endsWith(large));
+    expect(bytes.length).toBeLessThan(count);
+    expect(bytes.at(-1)!.startsWith(String(count - 1))).toBe(true);
   });
 
   it('lets web pages read answers but not the recorded requests', async () => {

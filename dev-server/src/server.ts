@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 
-import { sendJson, type Route } from './http';
+import { BodyTooLarge, sendJson, sendTooLarge, type Route } from './http';
 import { chatRoutes } from './routes/chat';
 import { devControlRoutes } from './routes/devControl';
 import { healthRoutes } from './routes/health';
@@ -72,6 +72,10 @@ export function createDevServer(
     try {
       await route.handle({ req, res, url });
     } catch (error) {
+      if (error instanceof BodyTooLarge && !res.headersSent) {
+        sendTooLarge(res, { error: error.message });
+        return;
+      }
       // The details (file names under the data folder among them) stay in this terminal.
       console.error(`dev-server: ${req.method} ${url.pathname} failed`, error);
       if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });

@@ -4,11 +4,20 @@ import type { IncomingMessage } from 'node:http';
 import { composeAnswer, composeTitle, readContent } from '../answers';
 import { toEvents, writeInChunks } from '../eventStream';
 import { FAILURE_HEADER, armedFailure, parseFailureMode, type FailureMode } from '../failureModes';
-import { readBody, sendJson, type Route, type RouteContext } from '../http';
+import {
+  BodyTooLarge,
+  readBody,
+  sendJson,
+  sendTooLarge,
+  type Route,
+  type RouteContext,
+} from '../http';
 import { recordRequest } from '../requestLog';
 import type { ContentPart } from '../../../src/api/types';
 
 const INVALID_REQUEST_PARAMETERS = 1001;
+/** A whole conversation as text and links; anything longer is no chat request. */
+export const CHAT_BODY_LIMIT = 2 * 1024 * 1024;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -34,7 +43,14 @@ function streamingRoute(
     method: 'POST',
     path,
     async handle({ req, res, url }: RouteContext) {
-      const text = await readBody(req);
+      let text: string;
+      try {
+        text = await readBody(req, CHAT_BODY_LIMIT);
+      } catch (error) {
+        if (!(error instanceof BodyTooLarge)) throw error;
+        sendTooLarge(res, { data: INVALID_REQUEST_PARAMETERS });
+        return;
+      }
       recordRequest(req, url.pathname, text);
 
       const failure = failureOf(req);
