@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,6 +14,32 @@ const authed = async (origin: string, idToken: string) => {
   await client.next((message) => message.t === 'c');
   expect(await client.send('auth', { cred: idToken })).toMatchObject({ s: 'ok' });
   return client;
+};
+
+const objectUrl = (origin: string, name: string) =>
+  `${origin}/v0/b/bucket/o/${encodeURIComponent(name)}`;
+
+const upload = (origin: string, idToken: string, name: string, bytes: Buffer) =>
+  fetch(`${origin}/v0/b/bucket/o?name=${encodeURIComponent(name)}`, {
+    method: 'POST',
+    headers: {
+      authorization: `Firebase ${idToken}`,
+      'x-goog-upload-protocol': 'multipart',
+      'content-type': 'multipart/related; boundary=b',
+    },
+    body: Buffer.concat([
+      Buffer.from('--b\r\nContent-Type: application/json\r\n\r\n{"contentType":"image/png"}\r\n'),
+      Buffer.from('--b\r\nContent-Type: image/png\r\n\r\n'),
+      bytes,
+      Buffer.from('\r\n--b--'),
+    ]),
+  });
+
+const download = async (origin: string, idToken: string, name: string) => {
+  const headers = { authorization: `Firebase ${idToken}` };
+  const metadata = await (await fetch(objectUrl(origin, name), { headers })).json();
+  const media = await fetch(`${objectUrl(origin, name)}?alt=media`, { headers });
+  return { metadata, bytes: Buffer.from(await media.arrayBuffer()) };
 };
 
 let dataDir: string;
@@ -62,6 +89,60 @@ describe('a dev server killed while it writes', () => {
       expect(users.reduce((sum, user) => sum + user.acknowledged.length, 0)).toBeGreaterThan(100);
     } finally {
       await server.kill();
+    }
+  }, 120_000);
+});
+
+describe('a dev server killed while it overwrites a file', () => {
+  it('serves the last acknowledged version whole, or the next one whole, never a mix', async () => {
+    const name = 'vision/owner/1/photo.png';
+    const versions = new Map<string, Buffer>();
+    const versionOf = (n: number) => {
+      // Sizes differ, so metadata of one version beside the bytes of another would show.
+      const bytes = Buffer.alloc(64 * 1024 + n * 4099, n % 251);
+      versions.set(createHash('md5').update(bytes).digest('base64'), bytes);
+      return bytes;
+    };
+    let n = 0;
+    let acknowledged: Buffer | undefined;
+    let user: { idToken: string; uid: string } | undefined;
+    for (let kill = 0; kill < 15; kill += 1) {
+      const server = await startChildServer({ dataDir });
+      user ??= await signUp(server.origin);
+      const { idToken } = user;
+      const objectName = name.replace('owner', user.uid);
+      let inFlight: Buffer | undefined;
+      let running = true;
+      const writing = (async () => {
+        while (running) {
+          inFlight = versionOf((n += 1));
+          const stored = await upload(server.origin, idToken, objectName, inFlight).catch(
+            () => undefined,
+          );
+          if (!stored?.ok) return;
+          acknowledged = inFlight;
+        }
+      })();
+      await new Promise((resolve) => setTimeout(resolve, 100 + ((kill * 37) % 200)));
+      await server.kill();
+      running = false;
+      await writing;
+
+      const restarted = await startChildServer({ dataDir });
+      try {
+        const { bytes, metadata } = await download(restarted.origin, idToken, objectName);
+        // The bytes are the ones the metadata describes, and no older than the last answered.
+        expect(bytes.length).toBe(Number(metadata.size));
+        expect(createHash('md5').update(bytes).digest('base64')).toBe(metadata.md5Hash);
+        expect([acknowledged, inFlight].some((version) => version?.equals(bytes))).toBe(true);
+        const files = readdirSync(join(dataDir, 'storage'));
+        expect(files.filter((file) => file.endsWith('.bin'))).toHaveLength(1);
+        expect(files.filter((file) => /\.(tmp|part)$/.test(file))).toEqual([]);
+        // What the restart serves is the version the next kill must keep.
+        acknowledged = bytes;
+      } finally {
+        await restarted.kill();
+      }
     }
   }, 120_000);
 });

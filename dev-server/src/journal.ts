@@ -44,7 +44,8 @@ const SNAPSHOT_SUFFIX = '.snapshot';
 const DEFAULT_COMPACT_BYTES = 8 * 1024 * 1024;
 const CHUNK_CHARS = 256 * 1024;
 
-function fsyncDir(dir: string): void {
+/** Makes a new or renamed file's name in the folder reach the disk. */
+export function fsyncDir(dir: string): void {
   const fd = openSync(dir, 'r');
   try {
     fsyncSync(fd);

@@ -223,7 +223,7 @@ describe('the local servers driven by the Firebase SDK', () => {
       size: bytes.length,
       contentType: 'image/jpeg',
     });
-    expect((await fetch(url.replace(/token=[^&]+/, 'token=guessed'))).status).toBe(403);
+    expect((await fetch(url.replace(/token=[^&]+/, 'token=guessed'))).status).toBe(404);
   });
 
   it('uploads a small file in one request and deletes it', async () => {

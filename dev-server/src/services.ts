@@ -14,6 +14,7 @@ import { DatabaseRules } from './rules/databaseRules';
 import { StorageRules } from './rules/storageRules';
 import { ObjectStore } from './storage/objectStore';
 import { storageRoutes } from './storage/storageRoutes';
+import { DEFAULT_UPLOAD_LIMITS, type UploadLimits } from './storage/uploadSessions';
 
 /** The deployment's rule files, which the local servers enforce as they stand. */
 const REPO_ROOT = join(__dirname, '..', '..');
@@ -29,8 +30,8 @@ export interface FirebaseServices {
   close(): Promise<void>;
 }
 
-/** Limits a test may lower to see them without sending megabytes. */
-export interface ServiceLimits {
+/** Limits a test may lower to see them without sending megabytes or waiting an hour. */
+export interface ServiceLimits extends Partial<UploadLimits> {
   /** Log bytes past which the database is written out anew. */
   compactAfterBytes?: number;
 }
@@ -49,6 +50,10 @@ export function createFirebaseServices(
     verify,
   );
   const objects = new ObjectStore(dataDir);
+  const storage = storageRoutes(objects, StorageRules.fromFile(STORAGE_RULES_FILE), verify, {
+    maxObjectBytes: limits.maxObjectBytes ?? DEFAULT_UPLOAD_LIMITS.maxObjectBytes,
+    sessionIdleMs: limits.sessionIdleMs ?? DEFAULT_UPLOAD_LIMITS.sessionIdleMs,
+  });
 
   // Tests read what the app stored and start again from nothing; loopback-only, no CORS.
   const devRoutes: Route[] = [
@@ -71,11 +76,7 @@ export function createFirebaseServices(
   ];
 
   return {
-    routes: [
-      ...authRoutes(accounts),
-      ...storageRoutes(objects, StorageRules.fromFile(STORAGE_RULES_FILE), verify),
-      ...devRoutes,
-    ],
+    routes: [...authRoutes(accounts), ...storage.routes, ...devRoutes],
     handleUpgrade(req, socket, head) {
       if (new URL(req.url ?? '/', 'http://127.0.0.1').pathname === '/.ws') {
         database.handleUpgrade(req, socket, head);
@@ -83,6 +84,7 @@ export function createFirebaseServices(
     },
     close: async () => {
       database.close();
+      storage.close();
       await Promise.all([store.close(), accounts.close()]);
     },
   };

@@ -134,6 +134,160 @@ describe('the storage REST paths', () => {
   });
 });
 
+describe('the limits of an upload', () => {
+  let small: RunningDevServer;
+  let user: { idToken: string; uid: string };
+  beforeAll(async () => {
+    small = await startDevServer({ limits: { maxObjectBytes: 1000, sessionIdleMs: 200 } });
+    user = await signUp(small.origin);
+  });
+  afterAll(() => small.close());
+
+  const start = (name: string, headers: Record<string, string> = {}) =>
+    fetch(`${small.origin}/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`, {
+      method: 'POST',
+      headers: {
+        authorization: `Firebase ${user.idToken}`,
+        'x-goog-upload-protocol': 'resumable',
+        'x-goog-upload-command': 'start',
+        ...headers,
+      },
+      body: '{}',
+    });
+  const metadataOf = (name: string) =>
+    fetch(`${small.origin}/v0/b/${bucket}/o/${encodeURIComponent(name)}`, {
+      headers: { authorization: `Firebase ${user.idToken}` },
+    });
+  const leftovers = () =>
+    readdirSync(join(small.dataDir, 'storage')).filter((file) => file.endsWith('.part'));
+
+  it('refuses bytes past the declared size, keeping what came before', async () => {
+    const name = `document/${user.uid}/1/declared.txt`;
+    const session = (
+      await start(name, { 'x-goog-upload-header-content-length': '10' })
+    ).headers.get('x-goog-upload-url')!;
+
+    expect((await sendChunk(session, 'upload', 0, 'hello')).status).toBe(200);
+    const tooLong = await sendChunk(session, 'upload, finalize', 5, 'x'.repeat(900));
+    expect(tooLong.status).toBe(400);
+    expect(tooLong.headers.get('x-goog-upload-size-received')).toBe('5');
+    expect((await metadataOf(name)).status).toBe(404);
+
+    const final = await sendChunk(session, 'upload, finalize', 5, 'world');
+    expect(await final.json()).toMatchObject({ size: '10' });
+  });
+
+  it.each([
+    ['declares more than an object may hold', { 'x-goog-upload-header-content-length': '1001' }],
+  ])('refuses a resumable upload that %s', async (_label, headers) => {
+    expect((await start(`document/${user.uid}/1/big.txt`, headers)).status).toBe(413);
+  });
+
+  it('refuses an upload past the largest object size, in one request or in chunks', async () => {
+    const name = `document/${user.uid}/1/big.txt`;
+    const session = (await start(name)).headers.get('x-goog-upload-url')!;
+    expect((await sendChunk(session, 'upload', 0, 'x'.repeat(600))).status).toBe(200);
+    expect((await sendChunk(session, 'upload, finalize', 600, 'x'.repeat(600))).status).toBe(413);
+
+    const multipart = await fetch(
+      `${small.origin}/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`,
+      {
+        method: 'POST',
+        headers: {
+          authorization: `Firebase ${user.idToken}`,
+          'x-goog-upload-protocol': 'multipart',
+          'content-type': 'multipart/related; boundary=b',
+        },
+        body: `--b\r\nContent-Type: application/json\r\n\r\n{}\r\n--b\r\n\r\n${'x'.repeat(1001)}\r\n--b--`,
+      },
+    );
+    expect(multipart.status).toBe(413);
+    expect((await metadataOf(name)).status).toBe(404);
+  });
+
+  it('ends a session left unused, with the bytes it held', async () => {
+    const session = (await start(`document/${user.uid}/1/left.txt`)).headers.get(
+      'x-goog-upload-url',
+    )!;
+    const before = leftovers().length;
+    await sendChunk(session, 'upload', 0, 'abc');
+    expect(leftovers()).toHaveLength(before + 1);
+
+    await new Promise((resolve) => setTimeout(resolve, 450));
+
+    expect((await sendChunk(session, 'upload', 3, 'def')).status).toBe(404);
+    expect(leftovers()).toEqual([]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['in hexadecimal', '0x0'],
+    ['signed', '+0'],
+    ['negative', '-0'],
+  ])('refuses an offset that is %s', async (_label, offset) => {
+    const session = (await start(`document/${user.uid}/1/offset.txt`)).headers.get(
+      'x-goog-upload-url',
+    )!;
+    const response = await fetch(session, {
+      method: 'POST',
+      headers: { 'x-goog-upload-command': 'upload', 'x-goog-upload-offset': offset },
+      body: 'abc',
+    });
+    expect(response.status).toBe(400);
+  });
+
+  it('refuses a content type that would break the answer headers', async () => {
+    const name = `document/${user.uid}/1/crlf.txt`;
+    const contentType = 'text/plain\r\nSet-Cookie: a=b';
+    const resumable = await fetch(
+      `${small.origin}/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`,
+      {
+        method: 'POST',
+        headers: {
+          authorization: `Firebase ${user.idToken}`,
+          'x-goog-upload-protocol': 'resumable',
+          'x-goog-upload-command': 'start',
+        },
+        body: JSON.stringify({ contentType }),
+      },
+    );
+    expect(resumable.status).toBe(400);
+    const multipart = await fetch(
+      `${small.origin}/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`,
+      {
+        method: 'POST',
+        headers: {
+          authorization: `Firebase ${user.idToken}`,
+          'x-goog-upload-protocol': 'multipart',
+          'content-type': 'multipart/related; boundary=b',
+        },
+        body: `--b\r\nContent-Type: application/json\r\n\r\n${JSON.stringify({ contentType })}\r\n--b\r\n\r\nabc\r\n--b--`,
+      },
+    );
+    expect(multipart.status).toBe(400);
+    expect((await metadataOf(name)).status).toBe(404);
+  });
+});
+
+describe('reading a stored file', () => {
+  it('tells a wrong token and a missing object apart to no one but the owner', async () => {
+    const name = `vision/${alice.uid}/3/kept.png`;
+    const media = await mediaUrl(await multipartUpload(name, 'image/png', 'PNG'), name);
+    const missing = media.replace(encodeURIComponent(name), encodeURIComponent(`${name}.gone`));
+    const bob = await signUp(server.origin);
+    const status = async (url: string, token?: string) =>
+      (await fetch(url, token ? { headers: { authorization: `Firebase ${token}` } } : {})).status;
+    const withoutToken = (url: string) => url.replace(/[?&]token=[^&]+/, '');
+
+    expect(await status(media.replace(/token=[^&]+/, 'token=guessed'))).toBe(404);
+    expect(await status(missing)).toBe(404);
+    expect(await status(withoutToken(media), bob.idToken)).toBe(403);
+    expect(await status(withoutToken(missing), bob.idToken)).toBe(403);
+    expect(await status(withoutToken(missing), alice.idToken)).toBe(404);
+    expect(await status(withoutToken(media), alice.idToken)).toBe(200);
+  });
+});
+
 describe('serving stored files', () => {
   it.each([
     ['text/html', 'p.html', 'attachment'],
@@ -143,7 +297,7 @@ describe('serving stored files', () => {
     ['image/png', 'photo.png', undefined],
     ['image/svg+xml', 'drawing.svg', undefined],
     ['application/pdf', 'notes.pdf', undefined],
-  ])('serves %s inert, %s as %s', async (contentType, file, disposition) => {
+  ])('serves %s inert (%s, disposition %s)', async (contentType, file, disposition) => {
     const name = `vision/${alice.uid}/2/${file}`;
     const media = await fetch(
       await mediaUrl(await multipartUpload(name, contentType, '<b>'), name),

@@ -1,14 +1,15 @@
-import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { sendJson, type Route, type RouteContext } from '../http';
+import { BodyTooLarge, readBytes, sendJson, type Route, type RouteContext } from '../http';
 import type { StorageOperation, StorageRules } from '../rules/storageRules';
 import {
+  metadataProblem,
   ObjectStore,
   uploadMetadata,
   type ObjectResource,
   type UploadMetadata,
 } from './objectStore';
+import { UploadSessions, type UploadLimits } from './uploadSessions';
 
 // Without these the browser hides the upload session headers from the SDK and uploads fail.
 const EXPOSED = 'X-Goog-Upload-URL, X-Goog-Upload-Status, X-Goog-Upload-Size-Received';
@@ -35,9 +36,13 @@ const SHOWN_IN_PLACE = new Set([
  * and a download for anything that is not a picture or a PDF.
  */
 export function mediaHeaders(resource: ObjectResource): Record<string, string | number> {
-  const mediaType = resource.contentType.split(';')[0].trim().toLowerCase();
+  // Metadata stored before it was checked may hold what no header can.
+  const contentType = metadataProblem({ contentType: resource.contentType })
+    ? 'application/octet-stream'
+    : resource.contentType;
+  const mediaType = contentType.split(';')[0].trim().toLowerCase();
   const headers: Record<string, string | number> = {
-    'content-type': resource.contentType,
+    'content-type': contentType,
     'content-length': Number(resource.size),
     'x-content-type-options': 'nosniff',
     'content-security-policy': 'sandbox',
@@ -49,26 +54,14 @@ export function mediaHeaders(resource: ObjectResource): Record<string, string | 
   return headers;
 }
 
-interface Session {
-  bucket: string;
-  name: string;
-  metadata: UploadMetadata;
-  declaredSize?: number;
-  chunks: Buffer[];
-  received: number;
-  finished?: ObjectResource;
-}
-
 const storageError = (res: ServerResponse, code: number, message: string) =>
   sendJson(res, code, { error: { code, message } });
 const notFound = (res: ServerResponse) => storageError(res, 404, 'Not Found.');
 const denied = (res: ServerResponse) => storageError(res, 403, 'Permission denied.');
 
-async function readBytes(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
+// Room for a multipart body's metadata part beside the largest object.
+const METADATA_BYTES = 64 * 1024;
+const WHOLE_NUMBER = /^\d+$/;
 
 const decode = (part: string) => {
   try {
@@ -115,16 +108,24 @@ export function parseMultipart(
   return { metadata: parseJson(metadataPart.toString('utf8')), bytes: bytesPart };
 }
 
+/** The storage routes and the upload sessions they keep. */
+export interface StorageService {
+  routes: Route[];
+  close(): void;
+}
+
 /**
  * The Cloud Storage REST paths the SDK uses: multipart and resumable uploads, metadata, media
- * by download token, and delete, each checked against the storage rules.
+ * by download token, and delete, each checked against the storage rules. An upload holds to its
+ * declared size and to the largest object size; resumable sessions expire when left unused.
  */
 export function storageRoutes(
   objects: ObjectStore,
   rules: StorageRules,
   verify: (token: unknown) => string | undefined,
-): Route[] {
-  const sessions = new Map<string, Session>();
+  limits: UploadLimits,
+): StorageService {
+  const sessions = new UploadSessions(objects, limits);
 
   const uidOf = (req: IncomingMessage) => {
     const header = req.headers.authorization ?? '';
@@ -143,6 +144,22 @@ export function storageRoutes(
     res.end(JSON.stringify(resource));
   };
 
+  // Sent while the body may still be arriving: the connection closes once the answer is out.
+  const tooLarge = (res: ServerResponse) => {
+    res.writeHead(413, { 'content-type': 'application/json', connection: 'close' });
+    res.end(
+      JSON.stringify({
+        error: { code: 413, message: `Objects here are at most ${limits.maxObjectBytes} bytes.` },
+      }),
+    );
+  };
+
+  const invalidMetadata = (res: ServerResponse, metadata: UploadMetadata) => {
+    const problem = metadataProblem(metadata);
+    if (problem) storageError(res, 400, `Invalid metadata: ${problem}.`);
+    return problem !== undefined;
+  };
+
   async function upload({ req, res, url }: RouteContext, bucket: string) {
     const uploadId = url.searchParams.get('upload_id');
     if (uploadId !== null) return continueUpload(req, res, uploadId);
@@ -156,28 +173,30 @@ export function storageRoutes(
     }
 
     if (protocol === 'multipart') {
-      const parsed = parseMultipart(await readBytes(req), req.headers['content-type']);
+      let body: Buffer;
+      try {
+        body = await readBytes(req, limits.maxObjectBytes + METADATA_BYTES);
+      } catch (error) {
+        if (error instanceof BodyTooLarge) return tooLarge(res);
+        throw error;
+      }
+      const parsed = parseMultipart(body, req.headers['content-type']);
       if (!parsed) return storageError(res, 400, 'Malformed multipart body.');
-      return sendObject(
-        res,
-        objects.put(bucket, name, parsed.bytes, uploadMetadata(parsed.metadata)),
-      );
+      if (parsed.bytes.length > limits.maxObjectBytes) return tooLarge(res);
+      const metadata = uploadMetadata(parsed.metadata);
+      if (invalidMetadata(res, metadata)) return;
+      return sendObject(res, await objects.put(bucket, name, { bytes: parsed.bytes }, metadata));
     }
     if (protocol === 'resumable' && req.headers['x-goog-upload-command'] === 'start') {
-      const metadata = uploadMetadata(parseJson((await readBytes(req)).toString('utf8')));
-      const declared = Number(req.headers['x-goog-upload-header-content-length']);
+      const metadata = uploadMetadata(parseJson((await readBytes(req, METADATA_BYTES)).toString()));
+      const declared = String(req.headers['x-goog-upload-header-content-length'] ?? '');
+      const declaredSize = WHOLE_NUMBER.test(declared) ? Number(declared) : undefined;
+      if (declaredSize !== undefined && declaredSize > limits.maxObjectBytes) return tooLarge(res);
       const contentType = req.headers['x-goog-upload-header-content-type'];
       if (typeof contentType === 'string' && !metadata.contentType)
         metadata.contentType = contentType;
-      const id = randomBytes(16).toString('hex');
-      sessions.set(id, {
-        bucket,
-        name,
-        metadata,
-        declaredSize: Number.isInteger(declared) && declared >= 0 ? declared : undefined,
-        chunks: [],
-        received: 0,
-      });
+      if (invalidMetadata(res, metadata)) return;
+      const id = sessions.start(bucket, name, metadata, declaredSize);
       const host = PLAIN_HOST.test(req.headers.host ?? '') ? req.headers.host : '127.0.0.1';
       const query = new URLSearchParams({ name, upload_id: id, upload_protocol: 'resumable' });
       res.writeHead(200, {
@@ -193,8 +212,10 @@ export function storageRoutes(
 
   async function continueUpload(req: IncomingMessage, res: ServerResponse, id: string) {
     const session = sessions.get(id);
-    const body = await readBytes(req);
-    if (!session) return notFound(res);
+    if (!session) {
+      req.resume();
+      return notFound(res);
+    }
     const commands = String(req.headers['x-goog-upload-command'] ?? '')
       .split(',')
       .map((command) => command.trim());
@@ -204,47 +225,54 @@ export function storageRoutes(
     });
 
     if (commands.includes('query')) {
+      req.resume();
       res.writeHead(200, status(session.finished ? 'final' : 'active')).end();
       return;
     }
-    if (session.finished) return sendObject(res, session.finished);
+    if (session.finished) {
+      req.resume();
+      return sendObject(res, session.finished);
+    }
     if (commands.includes('upload')) {
-      if (Number(req.headers['x-goog-upload-offset']) !== session.received) {
+      const offset = String(req.headers['x-goog-upload-offset'] ?? '');
+      const outcome = await sessions.append(session, req, offset);
+      if (outcome === 'wrong-offset') {
         res.writeHead(400, { ...status('active'), 'content-type': 'application/json' });
         res.end(JSON.stringify({ error: { code: 400, message: 'Wrong upload offset.' } }));
         return;
       }
-      session.chunks.push(body);
-      session.received += body.length;
-    }
+      if (outcome === 'too-long') {
+        if (session.declaredSize === undefined) return tooLarge(res);
+        res.writeHead(400, { ...status('active'), 'content-type': 'application/json' });
+        res.end(
+          JSON.stringify({
+            error: { code: 400, message: 'The upload is longer than its declared size.' },
+          }),
+        );
+        return;
+      }
+    } else req.resume();
     if (!commands.includes('finalize')) {
       res.writeHead(200, status('active')).end();
       return;
     }
     if (session.declaredSize !== undefined && session.declaredSize !== session.received) {
-      return storageError(res, 400, 'The upload is shorter or longer than its declared size.');
+      return storageError(res, 400, 'The upload is shorter than its declared size.');
     }
-    session.finished = objects.put(
-      session.bucket,
-      session.name,
-      Buffer.concat(session.chunks),
-      session.metadata,
-    );
-    session.chunks = [];
-    sendObject(res, session.finished);
+    sendObject(res, await sessions.finish(session));
   }
 
-  function object(handle: (context: RouteContext, bucket: string, name: string) => void) {
-    return (context: RouteContext) => {
+  function object(handle: (context: RouteContext, bucket: string, name: string) => unknown) {
+    return async (context: RouteContext) => {
       context.res.setHeader('access-control-expose-headers', EXPOSED);
       const [, bucket, name] = OBJECT_PATH.exec(context.url.pathname) ?? [];
       const [decodedBucket, decodedName] = [decode(bucket), decode(name)];
       if (!decodedBucket || !decodedName) return notFound(context.res);
-      return handle(context, decodedBucket, decodedName);
+      await handle(context, decodedBucket, decodedName);
     };
   }
 
-  return [
+  const routes: Route[] = [
     {
       method: 'POST',
       path: BUCKET_PATH,
@@ -258,20 +286,20 @@ export function storageRoutes(
     {
       method: 'GET',
       path: OBJECT_PATH,
-      handle: object(({ req, res, url }, bucket, name) => {
+      handle: object(async ({ req, res, url }, bucket, name) => {
         const resource = objects.get(bucket, name);
         if (url.searchParams.get('alt') === 'media') {
-          // The download token is the link's own permission; without one the rules decide.
+          // The download token is the link's own permission: a wrong one finds nothing, as a
+          // link to a missing object does, so a guess cannot tell which names exist. Without a
+          // token the rules decide.
           const token = url.searchParams.get('token');
-          const allowed =
-            token !== null
-              ? resource !== undefined && resource.downloadTokens.split(',').includes(token)
-              : may(req, 'get', bucket, name);
-          if (!allowed) return resource || token === null ? denied(res) : notFound(res);
-          if (!resource) return notFound(res);
-          const bytes = objects.bytes(bucket, name);
-          res.writeHead(200, { ...mediaHeaders(resource), 'content-length': bytes.length });
-          res.end(bytes);
+          if (token !== null) {
+            if (!resource?.downloadTokens.split(',').includes(token)) return notFound(res);
+          } else if (!may(req, 'get', bucket, name)) return denied(res);
+          const media = resource && (await objects.media(bucket, name));
+          if (!resource || !media) return notFound(res);
+          res.writeHead(200, mediaHeaders(resource));
+          media.pipe(res);
           return;
         }
         if (!may(req, 'get', bucket, name)) return denied(res);
@@ -282,12 +310,13 @@ export function storageRoutes(
     {
       method: 'DELETE',
       path: OBJECT_PATH,
-      handle: object(({ req, res }, bucket, name) => {
+      handle: object(async ({ req, res }, bucket, name) => {
         if (!may(req, 'delete', bucket, name)) return denied(res);
         if (!objects.get(bucket, name)) return notFound(res);
-        objects.delete(bucket, name);
+        await objects.delete(bucket, name);
         res.writeHead(204).end();
       }),
     },
   ];
+  return { routes, close: () => sessions.close() };
 }
