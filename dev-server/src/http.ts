@@ -1,9 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+/** Whether an ID token may speak for a user id; there when the auth service runs. */
+export interface Callers {
+  speaksFor(token: string, userId: string): Promise<boolean>;
+}
+
 export interface RouteContext {
   req: IncomingMessage;
   res: ServerResponse;
   url: URL;
+  callers?: Callers;
 }
 
 /** One endpoint of the dev server. */

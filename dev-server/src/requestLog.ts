@@ -25,6 +25,9 @@ let bytes = 0;
 
 export function recordRequest(req: IncomingMessage, path: string, text: string): void {
   const headers = { ...req.headers };
+  // A token is a credential: the log shows that one came, not the token.
+  if (headers.authorization)
+    headers.authorization = headers.authorization.replace(/\s.*/, ' [redacted]');
   const size = text.length + JSON.stringify(headers).length;
   received.push({ method: req.method ?? 'GET', path, headers, text, size });
   bytes += size;

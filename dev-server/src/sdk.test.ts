@@ -302,3 +302,46 @@ describe('a restart of the dev server', () => {
     }
   });
 });
+
+describe('the backend and the signed-in user', () => {
+  const question = JSON.stringify({ messages: [{ content: [{ type: 'text', text: 'Hi?' }] }] });
+  const ask = (server: RunningDevServer, userId: string, authorization?: string) =>
+    fetch(`${server.origin}/chat/title`, {
+      method: 'POST',
+      headers: { 'x-user-id': userId, ...(authorization ? { authorization } : {}) },
+      body: question,
+    });
+
+  it("refuses an ID token that is not the named user's, and serves a request without one", async () => {
+    const dataDir = makeDataDir();
+    let server = await startDevServer({ dataDir });
+    const alice = await signedInClient(server);
+    const bob = await signedInClient(server);
+    try {
+      const aliceToken = `Bearer ${await alice.auth.currentUser!.getIdToken()}`;
+      const bobToken = `Bearer ${await bob.auth.currentUser!.getIdToken()}`;
+      const refused = async (response: Response) => {
+        expect(response.status).toBe(401);
+        expect(await response.json()).toEqual({ data: 1003 });
+      };
+
+      expect((await ask(server, 'fid-alice', aliceToken)).status).toBe(200);
+      expect((await ask(server, 'fid-bob', bobToken)).status).toBe(200);
+      await refused(await ask(server, 'fid-alice', bobToken));
+      await refused(await ask(server, 'fid-alice', 'Bearer not-a-token'));
+      await refused(await ask(server, 'fid-alice', aliceToken.replace('Bearer', 'Basic')));
+      expect((await ask(server, 'fid-alice')).status).toBe(200);
+      const logged = await (await fetch(`${server.origin}/dev/requests`)).json();
+      expect(logged[0].headers.authorization).toBe('Bearer [redacted]');
+
+      await server.close();
+      server = await startDevServer({ dataDir, port: server.port });
+      await refused(await ask(server, 'fid-alice', bobToken));
+      expect((await ask(server, 'fid-alice', aliceToken)).status).toBe(200);
+    } finally {
+      await closeClient(alice);
+      await closeClient(bob);
+      await server.close();
+    }
+  });
+});

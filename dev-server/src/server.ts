@@ -23,7 +23,8 @@ export const defaultRoutes = (): Route[] => [
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-allow-headers': 'content-type, x-user-id, x-platform, x-history-id, x-dev-fail',
+  'access-control-allow-headers':
+    'content-type, authorization, x-user-id, x-platform, x-history-id, x-dev-fail',
   'access-control-expose-headers': 'x-history-id',
 };
 
@@ -70,7 +71,7 @@ export function createDevServer(
       return;
     }
     try {
-      await route.handle({ req, res, url });
+      await route.handle({ req, res, url, callers: services?.callers });
     } catch (error) {
       if (error instanceof BodyTooLarge && !res.headersSent) {
         sendTooLarge(res, { error: error.message });

@@ -7,7 +7,7 @@ import { authRoutes } from './auth/authRoutes';
 import { RealtimeDatabaseServer } from './database/databaseServer';
 import { DatabaseStore } from './database/store';
 import { parsePath } from './database/tree';
-import { sendJson, type Route } from './http';
+import { sendJson, type Callers, type Route } from './http';
 import { removeTemporaryFiles } from './journal';
 import { loopbackOnly } from './loopback';
 import { DatabaseRules } from './rules/databaseRules';
@@ -24,6 +24,8 @@ export const STORAGE_RULES_FILE = join(REPO_ROOT, 'storage.rules');
 /** The local stand-ins of the auth, database and storage services, kept in one data folder. */
 export interface FirebaseServices {
   routes: Route[];
+  /** The accounts, for the backend to check who a request's token belongs to. */
+  callers: Callers;
   /** Takes the database's WebSocket upgrades at `/.ws`; other upgrades are refused. */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
   /** Ends the open database connections and waits for what is being written. */
@@ -76,6 +78,7 @@ export function createFirebaseServices(
   ];
 
   return {
+    callers: accounts,
     routes: [...authRoutes(accounts), ...storage.routes, ...devRoutes],
     handleUpgrade(req, socket, head) {
       if (new URL(req.url ?? '/', 'http://127.0.0.1').pathname === '/.ws') {

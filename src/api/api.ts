@@ -10,6 +10,7 @@ import {
 import { buildSettings } from '@/config/buildSettings';
 import type { RootState } from '@/state/rootReducer';
 
+import { currentIdToken } from './idToken';
 import type { ChatApiError } from './types';
 
 export const endpoints = {
@@ -28,12 +29,15 @@ export const baseQuery: BaseQueryFn<
   FetchBaseQueryMeta
 > = fetchBaseQuery({
   baseUrl: buildSettings.BASE_URL,
-  prepareHeaders: (headers, { getState }) => {
+  prepareHeaders: async (headers, { getState }) => {
     const { analytics, chat } = getState() as RootState;
     headers.set('content-type', 'application/json');
     headers.set('X-USER-ID', analytics.installationId);
     headers.set('X-PLATFORM', 'android');
     if (chat.chatHistoryId !== '') headers.set('x-history-id', chat.chatHistoryId);
+    // Lets the backend tell that the request comes from the signed-in user it names.
+    const idToken = await currentIdToken();
+    if (idToken) headers.set('Authorization', `Bearer ${idToken}`);
     return headers;
   },
 });

@@ -7,6 +7,7 @@ import { makeStore } from '@/state';
 import { setMessageHistoryId } from '@/state/chat';
 
 import { chatApi } from './chatApi';
+import { setIdTokenSource, type IdTokenSource } from './idToken';
 import { createChatTitle } from './createChatTitle';
 import type { ChatRequestBody } from './types';
 
@@ -88,6 +89,24 @@ describe('a successful answer', () => {
     expect(sentFirst.get('x-history-id')).toBe('hist-1');
     expect(sentSecond.has('x-history-id')).toBe(false);
     expect(sentSecond.get('X-USER-ID')).toBe('fid-1');
+  });
+});
+
+describe("the signed-in user's ID token", () => {
+  afterEach(() => setIdTokenSource(undefined));
+
+  it.each<[string, IdTokenSource | undefined, string | null]>([
+    ['a signed-in user', () => Promise.resolve('id-token-1'), 'Bearer id-token-1'],
+    ['nobody signed in', () => Promise.resolve(undefined), null],
+    ['a token that cannot be had', () => Promise.reject(new Error('offline')), null],
+    ['a launch before the sign-in', undefined, null],
+  ])('goes with a chat request for %s', async (_label, source, authorization) => {
+    setIdTokenSource(source);
+    const { ask } = setUp();
+    answerWith(200, piece('ok'));
+
+    expect(await ask()).toMatchObject({ data: { data: 'ok' } });
+    expect(fetchMock.mock.calls[0][0].headers.get('Authorization')).toBe(authorization);
   });
 });
 

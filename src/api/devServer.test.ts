@@ -26,6 +26,7 @@ type Modules = {
   chat: typeof import('@/state/chat');
   analytics: typeof import('@/services/analytics');
   recorder: typeof import('@/platform/recorder');
+  idToken: typeof import('./idToken');
 };
 let modules: Modules;
 let backend: LocalBackend;
@@ -46,7 +47,8 @@ const question = {
 } as const;
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
+  // With accounts, so it checks the ID tokens it is sent as the backend would.
+  backend = await startLocalBackend({ accounts: true });
   mockBaseUrl = backend.baseUrl;
   globalThis.fetch = nodeFetch;
   modules = {
@@ -55,6 +57,7 @@ beforeAll(async () => {
     chat: require('@/state/chat'),
     analytics: require('@/services/analytics'),
     recorder: require('@/platform/recorder'),
+    idToken: require('./idToken'),
   };
   await (require('@/i18n') as typeof import('@/i18n')).initI18next();
 });
@@ -131,6 +134,21 @@ describe('a conversation', () => {
   it('asks for a title from the question', async () => {
     const { body, askTitle } = setUp();
     await expect(askTitle()).resolves.toBe(composeTitle(body.messages[0].content));
+  });
+});
+
+describe("the signed-in user's ID token", () => {
+  afterEach(() => modules.idToken.setIdTokenSource(undefined));
+
+  it("is answered when it is the named user's, and refused with the sign-in toast when not", async () => {
+    const [own, other] = [await backend.signUp(), await backend.signUp()];
+    const { ask } = setUp();
+    modules.idToken.setIdTokenSource(() => Promise.resolve(own));
+    expect((await ask()).data?.data).toMatch(/\S/);
+
+    modules.idToken.setIdTokenSource(() => Promise.resolve(other));
+    expect(await ask()).toEqual({ error: { errorType: 'AUTHENTICATION_REQUIRED', code: 1003 } });
+    expect(toasts()).toEqual(['Authentication required']);
   });
 });
 

@@ -1,6 +1,9 @@
 import type { AddressInfo } from 'node:net';
 
-import { createDevServer } from '../../dev-server/src/server';
+import { rmSync } from 'node:fs';
+
+import { createDevServer, defaultRoutes } from '../../dev-server/src/server';
+import { makeDataDir } from '../../dev-server/src/testing';
 
 /** A request the local backend received, as its request log reports it. */
 export interface ReceivedRequest<Body> {
@@ -11,10 +14,12 @@ export interface ReceivedRequest<Body> {
 
 /**
  * The local backend on a free loopback port, for tests of the real client. Its controls reach it
- * with Node's own fetch, which the test environment keeps as `nodeFetch`.
+ * with Node's own fetch, which the test environment keeps as `nodeFetch`. With `accounts` it also
+ * runs the auth service (in a data folder of its own), so it checks the tokens it is sent.
  */
-export async function startLocalBackend() {
-  const server = createDevServer();
+export async function startLocalBackend({ accounts = false } = {}) {
+  const dataDir = accounts ? makeDataDir() : undefined;
+  const server = createDevServer(defaultRoutes(), { dataDir });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
@@ -34,7 +39,22 @@ export async function startLocalBackend() {
       await control('DELETE', '/dev/requests');
       await control('DELETE', '/dev/failure');
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    /** Signs up an anonymous user and gives its ID token. */
+    signUp: async () => {
+      const response = await control(
+        'POST',
+        '/identitytoolkit.googleapis.com/v1/accounts:signUp',
+        {},
+      );
+      return ((await response.json()) as { idToken: string }).idToken;
+    },
+    close: () =>
+      new Promise<void>((resolve) =>
+        server.close(() => {
+          if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+          resolve();
+        }),
+      ),
   };
 }
 

@@ -10,7 +10,13 @@ export interface Account {
   refreshToken: string;
 }
 
-type AccountRecord = { account: Account } | { reset: true };
+type AccountRecord = { account: Account } | { installation: string; uid: string } | { reset: true };
+
+/** What a snapshot holds; the earlier `auth.json` held only the accounts. */
+interface AccountsData {
+  accounts: Record<string, Account>;
+  installations: Record<string, string>;
+}
 
 const isAccount = (value: unknown): value is Account => {
   const account = value as Partial<Account> | null;
@@ -43,6 +49,8 @@ const newUid = () =>
 export class Accounts {
   private readonly accounts = new Map<string, Account>();
   private readonly byToken = new Map<string, Account>();
+  /** The account each installation id first came with. */
+  private readonly installations = new Map<string, string>();
   private readonly journal: Journal<AccountRecord>;
 
   constructor(dataDir: string) {
@@ -52,17 +60,30 @@ export class Accounts {
       legacyFile: 'auth.json',
       restore: (data) => {
         if (data === undefined) return true;
-        if (!isAccountMap(data)) return false;
-        for (const account of Object.values(data)) this.add(account);
+        if (typeof data !== 'object' || data === null) return false;
+        const { accounts, installations } = (
+          isAccountMap(data) ? { accounts: data, installations: {} } : data
+        ) as Partial<AccountsData>;
+        if (!isAccountMap(accounts) || typeof installations !== 'object' || !installations) {
+          return false;
+        }
+        for (const account of Object.values(accounts)) this.add(account);
+        for (const [installation, uid] of Object.entries(installations)) {
+          if (typeof uid === 'string') this.installations.set(installation, uid);
+        }
         return true;
       },
       replay: (record) => {
         if ('reset' in record) this.clear();
+        else if ('installation' in record) this.installations.set(record.installation, record.uid);
         else if (isAccount(record.account)) this.add(record.account);
         else return false;
         return true;
       },
-      snapshot: () => Object.fromEntries(this.accounts),
+      snapshot: (): AccountsData => ({
+        accounts: Object.fromEntries(this.accounts),
+        installations: Object.fromEntries(this.installations),
+      }),
     });
   }
 
@@ -74,6 +95,7 @@ export class Accounts {
   private clear() {
     this.accounts.clear();
     this.byToken.clear();
+    this.installations.clear();
   }
 
   /** A new account, once it is on the disk. */
@@ -101,6 +123,22 @@ export class Accounts {
   verify(token: unknown): string | undefined {
     const claims = readIdToken(token);
     return claims && this.get(claims.uid) ? claims.uid : undefined;
+  }
+
+  /**
+   * Whether an ID token may speak for an installation id: a valid token, and one of the account
+   * that first came with that id (the first valid token sent with an id ties the two). An empty
+   * id claims nothing.
+   */
+  async speaksFor(token: string, installation: string): Promise<boolean> {
+    const uid = this.verify(token);
+    if (!uid) return false;
+    if (installation === '') return true;
+    const bound = this.installations.get(installation);
+    if (bound !== undefined) return bound === uid;
+    this.installations.set(installation, uid);
+    await this.journal.append({ installation, uid });
+    return true;
   }
 
   reset(): Promise<void> {

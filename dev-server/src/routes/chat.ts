@@ -16,6 +16,7 @@ import { recordRequest } from '../requestLog';
 import type { ContentPart } from '../../../src/api/types';
 
 const INVALID_REQUEST_PARAMETERS = 1001;
+const AUTHENTICATION_REQUIRED = 1003;
 /** A whole conversation as text and links; anything longer is no chat request. */
 export const CHAT_BODY_LIMIT = 2 * 1024 * 1024;
 
@@ -26,6 +27,23 @@ function failureOf(req: IncomingMessage): FailureMode | undefined | 'unknown' {
   const header = req.headers[FAILURE_HEADER];
   if (typeof header === 'string' && header !== '') return parseFailureMode(header) ?? 'unknown';
   return armedFailure.mode();
+}
+
+/**
+ * Whether the request's ID token, when it sends one, is the user's it names in X-USER-ID. A
+ * request without a token is served, as the production backend's contract allows; without the
+ * auth service there is nothing to check a token against.
+ */
+async function callerIsUser({ req, callers }: RouteContext): Promise<boolean> {
+  const header = req.headers.authorization;
+  if (header === undefined) return true;
+  const token = /^Bearer\s+(\S+)$/.exec(header)?.[1];
+  const userId = req.headers['x-user-id'];
+  return (
+    token !== undefined &&
+    callers !== undefined &&
+    (await callers.speaksFor(token, String(userId ?? '')))
+  );
 }
 
 /**
@@ -42,7 +60,8 @@ function streamingRoute(
   return {
     method: 'POST',
     path,
-    async handle({ req, res, url }: RouteContext) {
+    async handle(context: RouteContext) {
+      const { req, res, url } = context;
       let text: string;
       try {
         text = await readBody(req, CHAT_BODY_LIMIT);
@@ -52,6 +71,10 @@ function streamingRoute(
         return;
       }
       recordRequest(req, url.pathname, text);
+      if (!(await callerIsUser(context))) {
+        sendJson(res, 401, { data: AUTHENTICATION_REQUIRED });
+        return;
+      }
 
       const failure = failureOf(req);
       if (failure === 'unknown') {
