@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startChildServer } from './test/processes';
@@ -207,27 +207,33 @@ describe('a data folder that holds what the service would refuse', () => {
     }
   });
 
-  it('sets aside an account file that is not one, and keeps the accounts made after it', async () => {
-    writeFileSync(join(dataDir, 'auth.json'), '[]');
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    let server = await startDevServer({ dataDir });
-    const alice = await signUp(server.origin);
-    await server.close();
-
-    server = await startDevServer({ dataDir });
-    try {
-      const lookup = await fetch(
-        `${server.origin}/identitytoolkit.googleapis.com/v1/accounts:lookup`,
-        { method: 'POST', body: JSON.stringify({ idToken: alice.idToken }) },
-      );
-      expect((await lookup.json()).users).toEqual([
-        expect.objectContaining({ localId: alice.uid }),
-      ]);
-      expect(readdirSync(dataDir).some((file) => file.startsWith('auth.json.damaged-'))).toBe(true);
-    } finally {
+  it.each([
+    ['an account file that is not one', 'auth.json', '[]', 'damaged'],
+    ['an account file cut short', 'auth.json', '{"abc":', 'unreadable'],
+    ['a database file cut short', 'database.json', '{"abc":', 'unreadable'],
+    ['a snapshot that is not one', 'database.snapshot', 'garbage', 'unreadable'],
+  ])(
+    'sets aside %s, starts without it and keeps what comes after',
+    async (_label, file, text, why) => {
+      writeFileSync(join(dataDir, file), text);
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      let server = await startDevServer({ dataDir });
+      const alice = await signUp(server.origin);
+      const client = await authed(server.origin, alice.idToken);
+      await client.send('p', { p: `${alice.uid}/kept`, d: 1 });
+      await client.close();
       await server.close();
-    }
-  });
+
+      server = await startDevServer({ dataDir });
+      try {
+        expect(await stored(server.origin, alice.uid)).toEqual({ kept: 1 });
+        const aside = readdirSync(dataDir).find((name) => name.startsWith(`${file}.${why}-`));
+        expect(readFileSync(join(dataDir, aside!), 'utf8')).toBe(text);
+      } finally {
+        await server.close();
+      }
+    },
+  );
 
   it('drops a log line a crash cut short, and files a crash left half written', async () => {
     let server = await startDevServer({ dataDir });

@@ -13,8 +13,6 @@ import {
 import { open, rename, rm, type FileHandle } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { readJsonFile } from './persist';
-
 export interface JournalOptions<Record> {
   dir: string;
   /** Files are `<name>.snapshot` and `<name>.<generation>.log`. */
@@ -153,7 +151,11 @@ export class Journal<Record> {
       }
     } else if (legacyFile && existsSync(this.path(legacyFile))) {
       source = this.path(legacyFile);
-      data = readJsonFile<unknown>(source, (value): value is unknown => true, undefined);
+      try {
+        data = JSON.parse(readFileSync(source, 'utf8'));
+      } catch {
+        this.setAside(source, 'unreadable');
+      }
     }
     let damaged = !this.options.restore(data);
     if (damaged && source && existsSync(source)) this.setAside(source, 'damaged', true);
