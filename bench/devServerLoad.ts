@@ -325,7 +325,7 @@ async function main() {
   );
   if (options.baseline) console.log(`baseline: ${options.baseline}`);
   console.log(
-    ['scenario'.padEnd(18), 'server'.padEnd(9), ...COLUMNS.map(([name]) => name.padStart(14))].join(
+    ['scenario'.padEnd(18), 'server'.padEnd(9), ...COLUMNS.map(([name]) => name.padStart(15))].join(
       '',
     ),
   );

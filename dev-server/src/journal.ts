@@ -1,10 +1,7 @@
 import {
-  closeSync,
   copyFileSync,
   existsSync,
-  fsyncSync,
   mkdirSync,
-  openSync,
   readFileSync,
   readdirSync,
   renameSync,
@@ -43,12 +40,12 @@ const DEFAULT_COMPACT_BYTES = 8 * 1024 * 1024;
 const CHUNK_CHARS = 256 * 1024;
 
 /** Makes a new or renamed file's name in the folder reach the disk. */
-export function fsyncDir(dir: string): void {
-  const fd = openSync(dir, 'r');
+export async function syncDir(dir: string): Promise<void> {
+  const folder = await open(dir, 'r');
   try {
-    fsyncSync(fd);
+    await folder.sync();
   } finally {
-    closeSync(fd);
+    await folder.close();
   }
 }
 
@@ -142,7 +139,9 @@ export class Journal<Record> {
       const text = readFileSync(snapshotFile, 'utf8');
       const headerEnd = text.indexOf('\n');
       try {
-        snapshotSeq = (JSON.parse(text.slice(0, headerEnd)) as { seq: number }).seq;
+        const { seq } = JSON.parse(text.slice(0, headerEnd)) as { seq?: unknown };
+        if (typeof seq !== 'number') throw new TypeError('no sequence number');
+        snapshotSeq = seq;
         data = JSON.parse(text.slice(headerEnd + 1));
         this.snapshotBytes = text.length;
       } catch {
@@ -169,16 +168,20 @@ export class Journal<Record> {
       // A line without its end was being written when the process stopped: never acknowledged.
       const lines = text.split('\n').slice(0, -1);
       for (const line of lines) {
-        let entry: { seq: number; record: Record };
+        let entry: { seq?: unknown; record?: unknown };
         try {
           entry = JSON.parse(line);
         } catch {
           damaged = true;
           continue;
         }
+        if (typeof entry?.seq !== 'number' || typeof entry.record !== 'object' || !entry.record) {
+          damaged = true;
+          continue;
+        }
         if (entry.seq <= this.seq) continue;
         this.seq = entry.seq;
-        if (!this.options.replay(entry.record)) damaged = true;
+        if (!this.options.replay(entry.record as Record)) damaged = true;
       }
     }
     if (damaged) {
@@ -215,7 +218,7 @@ export class Journal<Record> {
   private async openLog() {
     const file = this.path(`${this.options.name}.${this.generation}.log`);
     this.log = await open(file, 'a');
-    fsyncDir(this.options.dir);
+    await syncDir(this.options.dir);
   }
 
   private async flush() {
@@ -285,7 +288,7 @@ export class Journal<Record> {
       await file.close();
       file = undefined;
       await rename(temporary, target);
-      fsyncDir(this.options.dir);
+      await syncDir(this.options.dir);
       for (const log of covered) await rm(this.path(log), { force: true });
       if (legacyFile) await rm(this.path(legacyFile), { force: true });
     } catch (error) {

@@ -75,8 +75,11 @@ export class Accounts {
       },
       replay: (record) => {
         if ('reset' in record) this.clear();
-        else if ('installation' in record) this.installations.set(record.installation, record.uid);
-        else if (isAccount(record.account)) this.add(record.account);
+        else if ('installation' in record) {
+          if (typeof record.installation !== 'string' || typeof record.uid !== 'string')
+            return false;
+          this.installations.set(record.installation, record.uid);
+        } else if (isAccount(record.account)) this.add(record.account);
         else return false;
         return true;
       },

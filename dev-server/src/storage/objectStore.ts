@@ -4,7 +4,7 @@ import { open, rename, rm, type FileHandle } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 
-import { fsyncDir } from '../journal';
+import { syncDir } from '../journal';
 
 /** An object's metadata as the storage REST API returns it. */
 export interface ObjectResource {
@@ -255,14 +255,14 @@ export class ObjectStore {
       await rm(temporary, { force: true });
       throw error;
     }
-    fsyncDir(this.folder);
+    await syncDir(this.folder);
   }
 
   async delete(bucket: string, name: string): Promise<void> {
     const current = this.current(bucket, name);
     if (!current) return;
     await rm(this.metaFile(this.id(bucket, name)), { force: true });
-    fsyncDir(this.folder);
+    await syncDir(this.folder);
     await rm(join(this.folder, current.file), { force: true });
   }
 
