@@ -7,6 +7,7 @@ const SPACE = 32;
 const COLON = 58;
 const OPEN_BRACE = 123;
 const TAB = 9;
+const [D, A, T] = [100, 97, 116];
 
 /**
  * Hands each server-sent event of a body to `onEvent`, in order: the event's data (its data lines
@@ -48,7 +49,10 @@ function scanEvents(body: string, onEvent: (data: string, lines?: string[]) => v
     if (end === start) {
       endEvent();
     } else if (
-      body.startsWith('data', start) &&
+      body.charCodeAt(start) === D &&
+      body.charCodeAt(start + 1) === A &&
+      body.charCodeAt(start + 2) === T &&
+      body.charCodeAt(start + 3) === A &&
       (end === start + 4 || body.charCodeAt(start + 4) === COLON)
     ) {
       let valueStart = start + 5;
@@ -116,6 +120,7 @@ function deltaContents(piece: unknown): string {
 
 /** Whether a text's first character past JSON's white space opens an object. */
 function opensObject(text: string): boolean {
+  if (text.charCodeAt(0) === OPEN_BRACE) return true;
   for (let index = 0; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
     if (code === OPEN_BRACE) return true;
