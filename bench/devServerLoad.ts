@@ -3,7 +3,7 @@
 // many listeners (the same users on a second connection) that hear each record arrive. Runs once
 // with every user small and once with one user holding 5 MB, and prints acknowledged writes per
 // second, write latency, how long a listener waits, the longest answer to /health asked
-// meanwhile and the server's memory. Everything runs on 127.0.0.1, each server on a fresh data
+// meanwhile and the server's memory; then the rate of anonymous sign-ups as accounts pile up. Everything runs on 127.0.0.1, each server on a fresh data
 // folder, for a fixed time.
 //
 //   npx tsx bench/devServerLoad.ts [--seconds 60] [--baseline /path/to/other/checkout]
@@ -214,19 +214,76 @@ async function waitForHealth(origin: string, server: ChildProcess) {
   throw new Error('the dev server did not start');
 }
 
-async function runScenario(root: string, seedBytes: number, options: Options): Promise<Figures> {
+/** Runs `run` against a server of that checkout on a fresh data folder, then ends it. */
+async function withServer<T>(
+  root: string,
+  options: Options,
+  run: (origin: string, server: ChildProcess) => Promise<T>,
+): Promise<T> {
   const dataDir = mkdtempSync(join(tmpdir(), 'brevanta-bench-data-'));
-  const host = '127.0.0.1';
-  const origin = `http://${host}:${options.port}`;
+  const origin = `http://127.0.0.1:${options.port}`;
   // Node itself with tsx's loader (from that checkout), so the pid is the server's own.
   const server = spawn(process.execPath, ['--import', 'tsx', 'dev-server/src/main.ts'], {
     cwd: root,
     env: { ...process.env, DEV_SERVER_PORT: String(options.port), DEV_DATA_DIR: dataDir },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const workers: ChildProcess[] = [];
   try {
     await waitForHealth(origin, server);
+    return await run(origin, server);
+  } finally {
+    server.kill('SIGKILL');
+    await new Promise((done) =>
+      server.exitCode !== null ? done(null) : server.once('exit', done),
+    );
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+const SIGNUP_CLIENTS = 10;
+
+/** Sign-ups per second over the first 1,000 accounts, and over 1,000 more after 10,000. */
+async function measureSignUps(root: string, options: Options) {
+  return withServer(root, options, async (origin) => {
+    let made = 0;
+    const signUps = async (count: number) => {
+      const start = performance.now();
+      const target = made + count;
+      await Promise.all(
+        Array.from({ length: SIGNUP_CLIENTS }, async () => {
+          while (made < target) {
+            made += 1;
+            await fetch(`${origin}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`, {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: '{"returnSecureToken":true}',
+            }).then((response) => response.arrayBuffer());
+          }
+        }),
+      );
+      return count / ((performance.now() - start) / 1000);
+    };
+    const first = await signUps(1000);
+    await signUps(9000);
+    return { first, later: await signUps(1000) };
+  });
+}
+
+function runScenario(root: string, seedBytes: number, options: Options): Promise<Figures> {
+  return withServer(root, options, (origin, server) =>
+    loadServer(origin, server, seedBytes, options),
+  );
+}
+
+async function loadServer(
+  origin: string,
+  server: ChildProcess,
+  seedBytes: number,
+  options: Options,
+): Promise<Figures> {
+  const host = '127.0.0.1';
+  const workers: ChildProcess[] = [];
+  try {
     const each = WRITERS / WORKERS;
     for (let index = 0; index < WORKERS; index += 1) {
       workers.push(fork(__filename, ['--clients'], { execArgv: ['--import', 'tsx'] }));
@@ -286,11 +343,6 @@ async function runScenario(root: string, seedBytes: number, options: Options): P
     };
   } finally {
     for (const worker of workers) worker.kill('SIGKILL');
-    server.kill('SIGKILL');
-    await new Promise((done) =>
-      server.exitCode !== null ? done(null) : server.once('exit', done),
-    );
-    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
@@ -350,6 +402,13 @@ async function main() {
           `/health max ÷${(before.healthMax / after.healthMax).toFixed(1)}`,
       );
     }
+  }
+  for (const { label, root } of servers) {
+    const { first, later } = await measureSignUps(root, options);
+    console.log(
+      `sign-ups/s (${SIGNUP_CLIENTS} at a time), ${label}: ${first.toFixed(0)} over the first ` +
+        `1,000 accounts, ${later.toFixed(0)} over 1,000 after 10,000`,
+    );
   }
 }
 
