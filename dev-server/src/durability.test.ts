@@ -43,6 +43,17 @@ const download = async (origin: string, idToken: string, name: string) => {
 };
 
 let dataDir: string;
+
+/** A new user, on a server of the data folder that then stops, who stored `{ kept: 1 }`. */
+async function userWhoKeptOne() {
+  const server = await startDevServer({ dataDir });
+  const user = await signUp(server.origin);
+  const client = await authed(server.origin, user.idToken);
+  await client.send('p', { p: `${user.uid}/kept`, d: 1 });
+  await client.close();
+  await server.close();
+  return user;
+}
 beforeEach(() => {
   dataDir = makeDataDir();
 });
@@ -217,16 +228,13 @@ describe('a data folder that holds what the service would refuse', () => {
     async (_label, file, text, why) => {
       writeFileSync(join(dataDir, file), text);
       jest.spyOn(console, 'warn').mockImplementation(() => {});
-      let server = await startDevServer({ dataDir });
-      const alice = await signUp(server.origin);
-      const client = await authed(server.origin, alice.idToken);
-      await client.send('p', { p: `${alice.uid}/kept`, d: 1 });
-      await client.close();
-      await server.close();
+      const alice = await userWhoKeptOne();
 
-      server = await startDevServer({ dataDir });
+      const server = await startDevServer({ dataDir });
       try {
         expect(await stored(server.origin, alice.uid)).toEqual({ kept: 1 });
+        // The account is still there to sign in with.
+        await (await authed(server.origin, alice.idToken)).close();
         const aside = readdirSync(dataDir).find((name) => name.startsWith(`${file}.${why}-`));
         expect(readFileSync(join(dataDir, aside!), 'utf8')).toBe(text);
       } finally {
@@ -236,19 +244,14 @@ describe('a data folder that holds what the service would refuse', () => {
   );
 
   it('drops a log line a crash cut short, and files a crash left half written', async () => {
-    let server = await startDevServer({ dataDir });
-    const alice = await signUp(server.origin);
-    const client = await authed(server.origin, alice.idToken);
-    await client.send('p', { p: `${alice.uid}/kept`, d: 1 });
-    await client.close();
-    await server.close();
+    const alice = await userWhoKeptOne();
     const log = readdirSync(dataDir).find((file) => /^database\.\d+\.log$/.test(file));
     writeFileSync(join(dataDir, log!), `{"seq":99,"record":[[["${alice.uid}","lost"],`, {
       flag: 'a',
     });
     writeFileSync(join(dataDir, 'database.snapshot.123.tmp'), '{"half');
 
-    server = await startDevServer({ dataDir });
+    const server = await startDevServer({ dataDir });
     try {
       expect(await stored(server.origin, alice.uid)).toEqual({ kept: 1 });
       expect(readdirSync(dataDir)).not.toContain('database.snapshot.123.tmp');

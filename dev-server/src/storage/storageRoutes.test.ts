@@ -11,19 +11,41 @@ const bucket = 'demo-bucket';
 
 const objectUrl = (name: string) => `${server.origin}/v0/b/${bucket}/o/${encodeURIComponent(name)}`;
 
-const startUpload = (name: string, size: number, token = alice.idToken) =>
-  fetch(`${server.origin}/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`, {
+const MULTIPART = {
+  'x-goog-upload-protocol': 'multipart',
+  'content-type': 'multipart/related; boundary=b',
+};
+const RESUMABLE_START = { 'x-goog-upload-protocol': 'resumable', 'x-goog-upload-command': 'start' };
+
+/** A user's upload request to a server. */
+const uploadRequest = (
+  as: { origin: string; idToken: string },
+  name: string,
+  headers: Record<string, string>,
+  body: string,
+) =>
+  fetch(`${as.origin}/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`, {
     method: 'POST',
-    headers: {
-      authorization: `Firebase ${token}`,
-      'x-goog-upload-protocol': 'resumable',
-      'x-goog-upload-command': 'start',
+    headers: { authorization: `Firebase ${as.idToken}`, ...headers },
+    body,
+  });
+
+const multipartBody = (metadata: object, bytes: string, type?: string) =>
+  `--b\r\nContent-Type: application/json\r\n\r\n${JSON.stringify(metadata)}\r\n` +
+  `--b\r\n${type ? `Content-Type: ${type}\r\n` : ''}\r\n${bytes}\r\n--b--`;
+
+const startUpload = (name: string, size: number, token = alice.idToken) =>
+  uploadRequest(
+    { origin: server.origin, idToken: token },
+    name,
+    {
+      ...RESUMABLE_START,
       'x-goog-upload-header-content-length': String(size),
       'x-goog-upload-header-content-type': 'text/plain',
       'content-type': 'application/json',
     },
-    body: JSON.stringify({ name, contentType: 'text/plain' }),
-  });
+    JSON.stringify({ name, contentType: 'text/plain' }),
+  );
 
 const sendChunk = (url: string, command: string, offset: number, body: string) =>
   fetch(url, {
@@ -33,15 +55,12 @@ const sendChunk = (url: string, command: string, offset: number, body: string) =
   });
 
 const multipartUpload = (name: string, contentType: string, body: string) =>
-  fetch(`${server.origin}/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`, {
-    method: 'POST',
-    headers: {
-      authorization: `Firebase ${alice.idToken}`,
-      'x-goog-upload-protocol': 'multipart',
-      'content-type': 'multipart/related; boundary=b',
-    },
-    body: `--b\r\nContent-Type: application/json\r\n\r\n${JSON.stringify({ contentType })}\r\n--b\r\nContent-Type: ${contentType}\r\n\r\n${body}\r\n--b--`,
-  });
+  uploadRequest(
+    { origin: server.origin, idToken: alice.idToken },
+    name,
+    MULTIPART,
+    multipartBody({ contentType }, body, contentType),
+  );
 
 const mediaUrl = async (upload: Response, name: string) =>
   `${objectUrl(name)}?alt=media&token=${(await upload.json()).downloadTokens}`;
@@ -143,17 +162,9 @@ describe('the limits of an upload', () => {
   });
   afterAll(() => small.close());
 
+  const as = () => ({ origin: small.origin, idToken: user.idToken });
   const start = (name: string, headers: Record<string, string> = {}) =>
-    fetch(`${small.origin}/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`, {
-      method: 'POST',
-      headers: {
-        authorization: `Firebase ${user.idToken}`,
-        'x-goog-upload-protocol': 'resumable',
-        'x-goog-upload-command': 'start',
-        ...headers,
-      },
-      body: '{}',
-    });
+    uploadRequest(as(), name, { ...RESUMABLE_START, ...headers }, '{}');
   const metadataOf = (name: string) =>
     fetch(`${small.origin}/v0/b/${bucket}/o/${encodeURIComponent(name)}`, {
       headers: { authorization: `Firebase ${user.idToken}` },
@@ -189,17 +200,11 @@ describe('the limits of an upload', () => {
     expect((await sendChunk(session, 'upload', 0, 'x'.repeat(600))).status).toBe(200);
     expect((await sendChunk(session, 'upload, finalize', 600, 'x'.repeat(600))).status).toBe(413);
 
-    const multipart = await fetch(
-      `${small.origin}/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`,
-      {
-        method: 'POST',
-        headers: {
-          authorization: `Firebase ${user.idToken}`,
-          'x-goog-upload-protocol': 'multipart',
-          'content-type': 'multipart/related; boundary=b',
-        },
-        body: `--b\r\nContent-Type: application/json\r\n\r\n{}\r\n--b\r\n\r\n${'x'.repeat(1001)}\r\n--b--`,
-      },
+    const multipart = await uploadRequest(
+      as(),
+      name,
+      MULTIPART,
+      multipartBody({}, 'x'.repeat(1001)),
     );
     expect(multipart.status).toBe(413);
     expect((await metadataOf(name)).status).toBe(404);
@@ -239,30 +244,18 @@ describe('the limits of an upload', () => {
   it('refuses a content type that would break the answer headers', async () => {
     const name = `document/${user.uid}/1/crlf.txt`;
     const contentType = 'text/plain\r\nSet-Cookie: a=b';
-    const resumable = await fetch(
-      `${small.origin}/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`,
-      {
-        method: 'POST',
-        headers: {
-          authorization: `Firebase ${user.idToken}`,
-          'x-goog-upload-protocol': 'resumable',
-          'x-goog-upload-command': 'start',
-        },
-        body: JSON.stringify({ contentType }),
-      },
+    const resumable = await uploadRequest(
+      as(),
+      name,
+      RESUMABLE_START,
+      JSON.stringify({ contentType }),
     );
     expect(resumable.status).toBe(400);
-    const multipart = await fetch(
-      `${small.origin}/v0/b/${bucket}/o?name=${encodeURIComponent(name)}`,
-      {
-        method: 'POST',
-        headers: {
-          authorization: `Firebase ${user.idToken}`,
-          'x-goog-upload-protocol': 'multipart',
-          'content-type': 'multipart/related; boundary=b',
-        },
-        body: `--b\r\nContent-Type: application/json\r\n\r\n${JSON.stringify({ contentType })}\r\n--b\r\n\r\nabc\r\n--b--`,
-      },
+    const multipart = await uploadRequest(
+      as(),
+      name,
+      MULTIPART,
+      multipartBody({ contentType }, 'abc'),
     );
     expect(multipart.status).toBe(400);
     expect((await metadataOf(name)).status).toBe(404);
