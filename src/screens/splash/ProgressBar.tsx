@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { Box } from '@/components';
 import { colors } from '@/theme';
@@ -20,7 +20,8 @@ export function ProgressBar() {
       toValue: 1,
       duration: FILL_DURATION_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
+      // The browser has no native driver and would warn on every start.
+      useNativeDriver: Platform.OS !== 'web',
     });
     fill.start();
     return () => fill.stop();
