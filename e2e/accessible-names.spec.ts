@@ -67,3 +67,17 @@ test('the camera controls are named for a screen reader', async ({ page }) => {
   await expect(button(page, 'Flash on')).toBeVisible();
   expect(await unnamedControls(page)).toEqual([]);
 });
+
+test('the tab bar names each tab once, though it draws every icon twice', async ({ page }) => {
+  await openAiTeacher(page);
+  await button(page, 'Close').click();
+  const bar = page.getByRole('tablist');
+  await expect(bar.getByRole('tab', { name: 'Scan & Solve', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(
+    await bar.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel)),
+  ).toEqual(['Tasks', 'Scan & Solve']);
+  expect(await bar.getByRole('button').allTextContents()).toEqual(['AI Teacher', 'History']);
+});

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from 'expo-router/js-tabs';
+import { t } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,15 +35,23 @@ export function TabsNavigator() {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarStyle: [styles.bar, { height: tabBarHeight(bottom) }],
-        // The icon slot takes the whole tab: each icon draws its own title under its glyph.
+        // The icon slot takes the whole tab: each icon draws its own title under its glyph. The bar
+        // draws each icon twice to fade between them, so a tab is named once for screen readers.
         tabBarIconStyle: styles.iconSlot,
       }}
     >
-      <Tab.Screen name="Tasks" component={TasksScreen} options={{ tabBarIcon: TasksTabIcon }} />
+      <Tab.Screen
+        name="Tasks"
+        component={TasksScreen}
+        options={{ tabBarIcon: TasksTabIcon, tabBarAccessibilityLabel: t('tabNavigator:tasks') }}
+      />
       <Tab.Screen
         name="ScanSolve"
         component={ScanSolveTab}
-        options={{ tabBarIcon: ScanSolveTabIcon }}
+        options={{
+          tabBarIcon: ScanSolveTabIcon,
+          tabBarAccessibilityLabel: t('tabNavigator:scanSolve'),
+        }}
       />
       <Tab.Screen
         name="AiTeacher"

@@ -35,10 +35,29 @@ export function ScanSolveTabIcon({ focused }: TabIconProps) {
 const AI_TEACHER: Href = { pathname: '/ai-teacher', params: { presentation: 'modal' } };
 const HISTORY: Href = { pathname: '/history', params: { presentation: 'modal' } };
 
+interface ModalOpenerProps {
+  href: Href;
+  /**
+   * The tab bar draws every icon twice, a focused and an unfocused copy, and fades between them.
+   * These tabs are never selected, so their focused copy never shows: a screen reader must not
+   * find a second button there.
+   */
+  hidden: boolean;
+  children: ReactNode;
+}
+
 /** The whole icon slot of a tab that opens a route as a modal instead of being selected. */
-function ModalOpener({ href, children }: { href: Href; children: ReactNode }) {
+function ModalOpener({ href, hidden, children }: ModalOpenerProps) {
   return (
-    <Pressable accessibilityRole="button" style={styles.slot} onPress={() => router.navigate(href)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
+      focusable={!hidden}
+      style={styles.slot}
+      onPress={() => router.navigate(href)}
+    >
       {children}
     </Pressable>
   );
@@ -46,7 +65,7 @@ function ModalOpener({ href, children }: { href: Href; children: ReactNode }) {
 
 export function AiTeacherTabIcon({ focused }: TabIconProps) {
   return (
-    <ModalOpener href={AI_TEACHER}>
+    <ModalOpener href={AI_TEACHER} hidden={focused}>
       <TabItem
         title={t('tabNavigator:AITeacher')}
         isFocous={focused}
@@ -58,7 +77,7 @@ export function AiTeacherTabIcon({ focused }: TabIconProps) {
 
 export function ChatHistoryTabIcon({ focused }: TabIconProps) {
   return (
-    <ModalOpener href={HISTORY}>
+    <ModalOpener href={HISTORY} hidden={focused}>
       <TabItem
         title={t('tabNavigator:history')}
         isFocous={focused}
