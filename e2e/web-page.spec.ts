@@ -31,18 +31,24 @@ test('the page is the app’s dark ground before any script runs, with the app�
 test('the message bar stands above the bottom edge, and the chips apart from it', async ({
   page,
 }) => {
+  const gapAboveBar = async (chipText: string) => {
+    const chip = page.getByRole('button').filter({ hasText: chipText });
+    await expect(chip).toBeVisible();
+    const chipBox = await chip.boundingBox();
+    const bar = await messageInput(page).boundingBox();
+    return bar!.y - (chipBox!.y + chipBox!.height);
+  };
+
   await openAiTeacher(page);
   const field = await messageInput(page).boundingBox();
   // As far up as above a phone's gesture bar.
   expect(852 - (field!.y + field!.height)).toBeCloseTo(24, 0);
+  // The help examples' last row, once it has faded in.
+  await expect.poll(() => gapAboveBar('Other Tasks')).toBeGreaterThanOrEqual(8);
 
   await page.goBack();
   await navigateInApp(page, '/ai-task-chat', { section: '0', row: '0' });
-  const chip = page.getByRole('button').filter({ hasText: 'Why does the moon' });
-  await expect(chip).toBeVisible();
-  const chipBox = await chip.boundingBox();
-  const bar = await messageInput(page).boundingBox();
-  expect(bar!.y - (chipBox!.y + chipBox!.height)).toBeGreaterThanOrEqual(8);
+  await expect.poll(() => gapAboveBar('Why does the moon')).toBeGreaterThanOrEqual(8);
 });
 
 test('the share screen’s title shrinks only as far as its line needs', async ({ page }) => {

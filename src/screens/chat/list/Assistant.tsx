@@ -94,7 +94,8 @@ export function Assistant() {
 }
 
 const styles = StyleSheet.create({
-  column: { marginHorizontal: sizes.xLarge, marginTop: normalize(16) },
+  // The last row of chips stands apart from the message bar below the list.
+  column: { marginHorizontal: sizes.xLarge, marginTop: normalize(16), marginBottom: normalize(12) },
   title: {
     color: colors._EBEBF560,
     fontFamily: fontFamily.Regular,
