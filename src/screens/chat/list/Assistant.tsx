@@ -2,9 +2,9 @@ import { router, useNavigation } from 'expo-router';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
-import { FadeIn } from 'react-native-reanimated';
 
-import { AnimatedBox } from '@/components/AnimatedBox';
+import { Box } from '@/components/Box';
+import { FadeInBox } from '@/components/FadeInBox';
 import { iconSet, type IconProps } from '@/icons';
 import { useAppSelector } from '@/state/hooks';
 import { selectCategories } from '@/state/remoteConfigSlice';
@@ -28,12 +28,12 @@ export function AssistantButton({
   ...touch
 }: AssistantButtonProps) {
   return (
-    <AnimatedBox entering={FadeIn.delay(fadeDelay)}>
+    <FadeInBox delay={fadeDelay}>
       <Pressable accessibilityRole="button" style={styles.pill} {...touch}>
         <Icon color={colors.babyBlue} />
         <Text style={styles.pillTitle}>{title}</Text>
       </Pressable>
-    </AnimatedBox>
+    </FadeInBox>
   );
 }
 
@@ -59,11 +59,11 @@ export function Assistant() {
   const showTaskTab = () => navigation.navigate('tabnavigator', { screen: 'Tasks' });
 
   return (
-    <AnimatedBox space={sizes.medium} style={styles.column}>
-      <AnimatedBox entering={FadeIn.delay(300)}>
+    <Box space={sizes.medium} style={styles.column}>
+      <FadeInBox delay={300}>
         <Text style={styles.title}>{t('title')}</Text>
-      </AnimatedBox>
-      <AnimatedBox row space={sizes.regular} style={styles.buttons}>
+      </FadeInBox>
+      <Box row space={sizes.regular} style={styles.buttons}>
         <AssistantButton
           title={t('essays')}
           icon={iconSet.EssayIcon}
@@ -88,8 +88,8 @@ export function Assistant() {
           fadeDelay={1000}
           onPress={showTaskTab}
         />
-      </AnimatedBox>
-    </AnimatedBox>
+      </Box>
+    </Box>
   );
 }
 
