@@ -7,6 +7,13 @@ const config = getDefaultConfig(__dirname);
 // they change, so a build for another port or stage would ship the old ones. Key the cache on them.
 config.cacheVersion = JSON.stringify(getConfig(__dirname).exp.extra);
 
+// expo-router's Android toolbar (Stack.Toolbar and the router's toolbar) draws with @expo/ui, and
+// its native tabs' Material icons come from expo-symbols, with a 1 MB icon font. No screen here has
+// a toolbar or native tabs, so Android takes those modules' no-op forms, as the web does, and the
+// bundle and the assets carry neither package.
+const UNUSED_ANDROID_FORMS =
+  /\/expo-router\/build\/(layouts\/stack-utils\/toolbar\/.*|toolbar\/.*|native-tabs\/utils\/materialIconConverter)\.android\.js$/;
+
 const REDUX_PACKAGES = /^(@reduxjs\/toolkit|immer|redux|reselect)(\/|$)/;
 
 const defaultTransformOptions = config.transformer.getTransformOptions;
@@ -38,11 +45,19 @@ config.resolver = {
     }
     // pdf-lib's tslib 1.x maps `import` to a wrapper that takes the default export of its CommonJS
     // build, which marks itself an ES module and has none. Its plain `module` field is sound.
-    return context.resolveRequest(
+    const resolved = context.resolveRequest(
       moduleName === 'tslib' ? { ...context, unstable_enablePackageExports: false } : context,
       moduleName,
       platform,
     );
+    if (
+      platform === 'android' &&
+      resolved.type === 'sourceFile' &&
+      UNUSED_ANDROID_FORMS.test(resolved.filePath)
+    ) {
+      return { ...resolved, filePath: resolved.filePath.replace(/\.android\.js$/, '.js') };
+    }
+    return resolved;
   },
 };
 
