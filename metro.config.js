@@ -14,6 +14,9 @@ config.cacheVersion = JSON.stringify(getConfig(__dirname).exp.extra);
 const UNUSED_ANDROID_FORMS =
   /\/expo-router\/build\/(layouts\/stack-utils\/toolbar\/.*|toolbar\/.*|native-tabs\/utils\/materialIconConverter)\.android\.js$/;
 
+// Reanimated checks the worklets version in development builds only, with semver and its tables.
+const DEVELOPMENT_ONLY = ['react-native-reanimated/scripts/validate-worklets-version'];
+
 const REDUX_PACKAGES = /^(@reduxjs\/toolkit|immer|redux|reselect)(\/|$)/;
 
 const defaultTransformOptions = config.transformer.getTransformOptions;
@@ -38,6 +41,7 @@ config.resolver = {
   assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   resolveRequest: (context, moduleName, platform) => {
+    if (!context.dev && DEVELOPMENT_ONLY.includes(moduleName)) return { type: 'empty' };
     // Redux Toolkit's ES builds reach immer, redux, reselect and the toolkit itself through a few
     // require() calls as well, which resolve to their CommonJS builds: a second copy of each.
     if (REDUX_PACKAGES.test(moduleName) && !context.isESMImport) {
