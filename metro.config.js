@@ -14,6 +14,13 @@ config.cacheVersion = JSON.stringify(getConfig(__dirname).exp.extra);
 const UNUSED_ANDROID_FORMS =
   /\/expo-router\/build\/(layouts\/stack-utils\/toolbar\/.*|toolbar\/.*|native-tabs\/utils\/materialIconConverter)\.android\.js$/;
 
+// Modules the Android build never runs, left out of its bundle: Reanimated's web implementation and
+// test helpers (reached only where the platform is "web" or under jest), and the gesture library's
+// own components (drawer, old swipeable, pressable, touchables, buttons, wrapped lists, text), which
+// only its index names; the app uses its root view, its gestures and ReanimatedSwipeable.
+const NEVER_RUN_ON_ANDROID =
+  /\/node_modules\/(react-native-reanimated\/src\/(jestUtils|layoutReanimation\/web|common\/web|ReanimatedModule\/js-reanimated)\/|react-native-gesture-handler\/src\/components\/((DrawerLayout|Swipeable|GestureButtons|GestureComponents|Text)\.tsx$|(Pressable|touchables)\/))/;
+
 // Reanimated checks the worklets version in development builds only, with semver and its tables.
 const DEVELOPMENT_ONLY = ['react-native-reanimated/scripts/validate-worklets-version'];
 
@@ -54,12 +61,11 @@ config.resolver = {
       moduleName,
       platform,
     );
-    if (
-      platform === 'android' &&
-      resolved.type === 'sourceFile' &&
-      UNUSED_ANDROID_FORMS.test(resolved.filePath)
-    ) {
-      return { ...resolved, filePath: resolved.filePath.replace(/\.android\.js$/, '.js') };
+    if (platform === 'android' && resolved.type === 'sourceFile') {
+      if (UNUSED_ANDROID_FORMS.test(resolved.filePath)) {
+        return { ...resolved, filePath: resolved.filePath.replace(/\.android\.js$/, '.js') };
+      }
+      if (NEVER_RUN_ON_ANDROID.test(resolved.filePath)) return { type: 'empty' };
     }
     return resolved;
   },
