@@ -25,6 +25,9 @@ const NEVER_RUN_ON_ANDROID =
 const DEVELOPMENT_ONLY = ['react-native-reanimated/scripts/validate-worklets-version'];
 
 const REDUX_PACKAGES = /^(@reduxjs\/toolkit|immer|redux|reselect)(\/|$)/;
+// On Android @firebase/app is its CommonJS build, whose require() calls would bring the CommonJS
+// builds of these beside the ES builds that the other Firebase packages import.
+const FIREBASE_SHARED = /^@firebase\/(component|logger)$/;
 
 const defaultTransformOptions = config.transformer.getTransformOptions;
 
@@ -50,8 +53,12 @@ config.resolver = {
   resolveRequest: (context, moduleName, platform) => {
     if (!context.dev && DEVELOPMENT_ONLY.includes(moduleName)) return { type: 'empty' };
     // Redux Toolkit's ES builds reach immer, redux, reselect and the toolkit itself through a few
-    // require() calls as well, which resolve to their CommonJS builds: a second copy of each.
-    if (REDUX_PACKAGES.test(moduleName) && !context.isESMImport) {
+    // require() calls as well, which resolve to their CommonJS builds: a second copy of each (and
+    // so do the Firebase packages above). One copy each: their ES builds.
+    if (
+      (REDUX_PACKAGES.test(moduleName) || FIREBASE_SHARED.test(moduleName)) &&
+      !context.isESMImport
+    ) {
       return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
     }
     // pdf-lib's tslib 1.x maps `import` to a wrapper that takes the default export of its CommonJS
