@@ -228,7 +228,17 @@ async function tapRun(browser: Browser): Promise<number> {
   const page = await context.newPage();
   await page.goto(urlOf('app'));
   const button = page.getByText(FIRST_BUTTON.text, { exact: true });
-  await button.waitFor({ state: 'attached', timeout: 30_000 });
+  // The page looks for the button at every frame: a locator waits at growing intervals, up to
+  // 100 ms apart, which would be counted as the app's.
+  await page.waitForFunction(
+    (text) => {
+      const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      while (texts.nextNode()) if (texts.currentNode.nodeValue === text) return true;
+      return false;
+    },
+    FIRST_BUTTON.text,
+    { polling: 'raf', timeout: 30_000 },
+  );
   const worked = page
     .waitForFunction(
       (path) => (window.location.pathname === path ? performance.now() : false),
