@@ -4,5 +4,5 @@ import { useReviewPromptRule } from './useReviewPromptRule';
 /** The store-review prompt, above every screen, after every second successful answer of a run. */
 export function ReviewModal() {
   const { visible, hide } = useReviewPromptRule();
-  return visible ? <ReviewPromptView hide={hide} /> : null;
+  return <ReviewPromptView visible={visible} hide={hide} />;
 }

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
 import { Box, Button, Text } from '@/components';
-import { AnimatedBox } from '@/components/AnimatedBox';
+import { FadeLayer } from '@/components/FadeLayer';
 import { AppImages, iconSet } from '@/icons';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { selectRemoteConfig } from '@/state/remoteConfigSlice';
@@ -17,10 +16,14 @@ const GIFT_ASPECT_RATIO = 345 / 180;
 
 export interface ReviewPromptProps {
   hide: () => void;
+  /** Hidden and fading out (the browser's form keeps it drawn meanwhile). */
+  leaving?: boolean;
+  /** The fade-out has ended. */
+  onLeft?: () => void;
 }
 
 /** The store-review card over a dimmed screen, with its two answers. */
-export function ReviewPrompt({ hide }: ReviewPromptProps) {
+export function ReviewPrompt({ hide, leaving, onLeft }: ReviewPromptProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { playStoreAppId, playStoreAppUrl } = useAppSelector(selectRemoteConfig).values;
@@ -32,9 +35,9 @@ export function ReviewPrompt({ hide }: ReviewPromptProps) {
   };
 
   return (
-    <AnimatedBox
-      entering={FadeIn}
-      exiting={FadeOut}
+    <FadeLayer
+      leaving={leaving}
+      onLeft={onLeft}
       color="cameraShadow"
       centerY
       style={StyleSheet.absoluteFill}
@@ -80,7 +83,7 @@ export function ReviewPrompt({ hide }: ReviewPromptProps) {
           />
         </Box>
       </Box>
-    </AnimatedBox>
+    </FadeLayer>
   );
 }
 

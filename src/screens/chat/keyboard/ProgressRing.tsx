@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
-import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { ProgressArc } from './ProgressArc';
 
 export interface ProgressRingProps {
   value: number;
@@ -30,15 +28,6 @@ export function ProgressRing({
   const circumference = 2 * Math.PI * radius;
   const fraction = Math.min(Math.max(value / maxValue, 0), 1);
 
-  const shown = useSharedValue(0);
-  useEffect(() => {
-    shown.value = withTiming(fraction, { duration });
-  }, [fraction, duration, shown]);
-
-  const arcProps = useAnimatedProps(() => ({
-    strokeDashoffset: circumference * (1 - shown.value),
-  }));
-
   return (
     <Svg
       width={size}
@@ -55,15 +44,16 @@ export function ProgressRing({
         strokeWidth={strokeWidth}
         fill="none"
       />
-      <AnimatedCircle
+      <ProgressArc
         cx={centre}
         cy={centre}
         r={radius}
         stroke={color}
         strokeWidth={strokeWidth}
         fill="none"
-        strokeDasharray={`${circumference} ${circumference}`}
-        animatedProps={arcProps}
+        fraction={fraction}
+        duration={duration}
+        circumference={circumference}
         transform={`rotate(-90 ${centre} ${centre})`}
       />
     </Svg>

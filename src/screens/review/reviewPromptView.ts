@@ -1,1 +1,0 @@
-export { ReviewPrompt as ReviewPromptView } from './ReviewPrompt';
