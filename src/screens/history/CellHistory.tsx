@@ -1,16 +1,8 @@
 import { router } from 'expo-router';
 import { t } from 'i18next';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Box, Text } from '@/components';
 import { iconSet } from '@/icons';
@@ -20,6 +12,7 @@ import { colors, sizes } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
 import { replaceWithAiTeacher } from './openAiTeacher';
+import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 import type { StoredChatRecord } from '@/screens/chat/database';
 
 /** Each row waits this long per place in the list before it fades in. */
@@ -37,14 +30,6 @@ export interface CellHistoryProps {
 export function CellHistory({ rtChat, index }: CellHistoryProps) {
   const dispatch = useAppDispatch();
   const swipeable = useRef<SwipeableMethods>(null);
-  const opacity = useSharedValue(0);
-  const fadeIn = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-
-  // The delay counts from this row's own mount, also for rows scrolled into view later.
-  const [mountIndex] = useState(index);
-  useEffect(() => {
-    opacity.set(withDelay(mountIndex * ROW_FADE_STEP_MS, withTiming(1, { duration: ROW_FADE_MS })));
-  }, [opacity, mountIndex]);
 
   // In the browser a swipe that ends on the row also ends as a press on it: from the first drag
   // until the row is closed again, a press opens nothing.
@@ -64,46 +49,46 @@ export function CellHistory({ rtChat, index }: CellHistoryProps) {
   };
 
   return (
-    <Animated.View style={[styles.row, fadeIn]}>
-      <ReanimatedSwipeable
-        ref={swipeable}
-        overshootFriction={OVERSHOOT_FRICTION}
-        onSwipeableOpenStartDrag={() => (swiped.current = true)}
-        onSwipeableCloseStartDrag={() => (swiped.current = true)}
-        onSwipeableClose={() => (swiped.current = false)}
-        renderRightActions={() => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibility:deleteChat')}
-            style={styles.deleteAction}
-            onPress={onDelete}
-          >
-            <iconSet.IcnRedDelete width={sizes.huge} height={sizes.huge} />
-          </TouchableOpacity>
-        )}
-      >
-        <TouchableOpacity activeOpacity={0.8} accessibilityRole="button" onPress={onOpen}>
-          <Box row color="_222223" radius={sizes.small} style={styles.card}>
-            <Box flex={1} space={sizes.tiny}>
-              <Box color="_0A84FF1A" radius={sizes.xLarge} style={styles.tag}>
-                <Text weight="medium" color="_71B8FF" style={styles.tagText}>
-                  {rtChat.tagTitle}
-                </Text>
-              </Box>
-              {rtChat.title ? (
-                <Text numberOfLines={1} weight="black" color="white" style={styles.title}>
-                  {rtChat.title}
-                </Text>
-              ) : null}
-              <Text numberOfLines={1} color="font_EBEBF599" style={styles.firstMessage}>
-                {rtChat.firstMessage}
+    <SwipeToDeleteRow
+      ref={swipeable}
+      style={styles.row}
+      fadeDelay={index * ROW_FADE_STEP_MS}
+      fadeDuration={ROW_FADE_MS}
+      overshootFriction={OVERSHOOT_FRICTION}
+      onDragStart={() => (swiped.current = true)}
+      onClose={() => (swiped.current = false)}
+      renderRightActions={() => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility:deleteChat')}
+          style={styles.deleteAction}
+          onPress={onDelete}
+        >
+          <iconSet.IcnRedDelete width={sizes.huge} height={sizes.huge} />
+        </TouchableOpacity>
+      )}
+    >
+      <TouchableOpacity activeOpacity={0.8} accessibilityRole="button" onPress={onOpen}>
+        <Box row color="_222223" radius={sizes.small} style={styles.card}>
+          <Box flex={1} space={sizes.tiny}>
+            <Box color="_0A84FF1A" radius={sizes.xLarge} style={styles.tag}>
+              <Text weight="medium" color="_71B8FF" style={styles.tagText}>
+                {rtChat.tagTitle}
               </Text>
             </Box>
-            <iconSet.IcnRightArrow width={sizes.big} height={sizes.big} />
+            {rtChat.title ? (
+              <Text numberOfLines={1} weight="black" color="white" style={styles.title}>
+                {rtChat.title}
+              </Text>
+            ) : null}
+            <Text numberOfLines={1} color="font_EBEBF599" style={styles.firstMessage}>
+              {rtChat.firstMessage}
+            </Text>
           </Box>
-        </TouchableOpacity>
-      </ReanimatedSwipeable>
-    </Animated.View>
+          <iconSet.IcnRightArrow width={sizes.big} height={sizes.big} />
+        </Box>
+      </TouchableOpacity>
+    </SwipeToDeleteRow>
   );
 }
 

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { t } from 'i18next';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,12 +10,17 @@ import { sizes } from '@/theme';
 import { CellHistory } from './CellHistory';
 import { HistoryHeader } from './HistoryHeader';
 import { NoChatFound } from './NoChatFound';
+import { preloadSwipeToDeleteRows } from './SwipeToDeleteRow';
 import { useChatHistory } from './useChatHistory';
 
 /** The stored conversations, latest first: reopen one, delete one or start a new one. */
 export function History() {
   const { bottom } = useSafeAreaInsets();
   const { rtChats, isLoading } = useChatHistory();
+  // The rows' swipe code comes while the stored conversations are being read.
+  useEffect(() => {
+    preloadSwipeToDeleteRows().catch(() => undefined);
+  }, []);
 
   return (
     <Box
