@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Box } from '@/components/Box';
+import { loadOnce } from '@/navigation/loadOnce';
 import { useLoadedComponent } from '@/navigation/useLoadedComponent';
 
 import type { SwipeToDeleteRowProps } from './SwipeToDeleteRow';
@@ -10,24 +11,12 @@ export type { SwipeToDeleteRowProps } from './SwipeToDeleteRow';
 
 type Swipeable = typeof import('./loadedSwipeable').ReanimatedSwipeable;
 
-let loaded: Swipeable | undefined;
-let loading: Promise<Swipeable> | undefined;
+const swipeable = loadOnce(() =>
+  import('./loadedSwipeable').then((module): Swipeable => module.ReanimatedSwipeable),
+);
 
 /** Starts loading the swipeable rows' code, once: the history does so as it opens. */
-export function preloadSwipeToDeleteRows(): Promise<Swipeable> {
-  loading ??= import('./loadedSwipeable').then(
-    (module) => {
-      loaded = module.ReanimatedSwipeable;
-      return loaded;
-    },
-    (error: unknown) => {
-      // The next row tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const preloadSwipeToDeleteRows = swipeable.load;
 
 // The phone's fade as a CSS animation, on its timing curve, hidden while it waits.
 const FADE_IN = {
@@ -51,7 +40,7 @@ export function SwipeToDeleteRow({
   style,
   children,
 }: SwipeToDeleteRowProps) {
-  const Swipeable = useLoadedComponent(() => loaded, preloadSwipeToDeleteRows);
+  const Swipeable = useLoadedComponent(swipeable.loaded, preloadSwipeToDeleteRows);
   // The delay counts from this row's own mount, also for rows scrolled into view later.
   const [timing] = useState(
     () =>

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/components';
+import { loadOnce } from '@/navigation/loadOnce';
 import { useLoadedComponent } from '@/navigation/useLoadedComponent';
 import { TabHeader } from '@/screens/tabnavigator/TabHeader';
 import { colors } from '@/theme';
@@ -10,24 +11,10 @@ import { importScanSolve } from './lazyScreens';
 
 type ScanSolveModule = typeof import('./ScanSolve');
 
-let loaded: ScanSolveModule | undefined;
-let loading: Promise<ScanSolveModule> | undefined;
+const scanSolve = loadOnce<ScanSolveModule>(importScanSolve);
 
 /** Starts loading the camera screen's code, once; the tab draws it at once when it is there. */
-export function preloadScanSolveTab(): Promise<ScanSolveModule> {
-  loading ??= importScanSolve().then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      // A later draw of the tab tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const preloadScanSolveTab = scanSolve.load;
 
 // The camera module is heavy; it loads when this screen is first drawn, not at start.
 const loadScanSolve = () => preloadScanSolveTab().then((module) => module.ScanSolve);
@@ -44,6 +31,6 @@ function ScanSolveLoading() {
 /** The Scan & Solve tab and route. */
 export function ScanSolveTab() {
   // The component is the module's own, made once; the lint cannot see that through the hook.
-  const screen = useLoadedComponent(() => loaded?.ScanSolve, loadScanSolve);
+  const screen = useLoadedComponent(() => scanSolve.loaded()?.ScanSolve, loadScanSolve);
   return screen ? createElement(screen) : <ScanSolveLoading />;
 }
