@@ -135,7 +135,7 @@ async function runClients(task: WorkerTask): Promise<WorkerResult> {
       if (sentAt >= started) result.listenMs.push(Date.now() - sentAt);
     });
   }
-  // Wait until every listener has its first answer, then for the go.
+  // Every listener is set up: say so, then wait for the go.
   await new Promise<void>((ready) => {
     process.send!({ ready: true });
     process.once('message', () => ready());
@@ -334,10 +334,10 @@ async function loadServer(
       ackedPerSecond: writeMs.length / options.seconds,
       p50: percentile(writeMs, 50),
       p99: percentile(writeMs, 99),
-      max: Math.max(...writeMs),
+      max: percentile(writeMs, 100),
       listenP99: percentile(listenMs, 99),
       failures: all.reduce((sum, result) => sum + result.failures, 0),
-      healthMax: Math.max(...healthMs),
+      healthMax: percentile(healthMs, 100),
       stalls: healthMs.filter((ms) => ms > STALL_MS).length,
       rssPeakMb,
     };

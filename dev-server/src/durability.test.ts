@@ -1,5 +1,12 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  readFileSync,
+  readdirSync,
+  readlinkSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 import { startChildServer } from './test/processes';
@@ -104,6 +111,25 @@ describe('a dev server killed while it writes', () => {
   }, 120_000);
 });
 
+describe('a dev server that stops while users are connected', () => {
+  it('keeps the on-disconnect writes of the connections it ends', async () => {
+    let server = await startDevServer({ dataDir });
+    const alice = await signUp(server.origin);
+    const client = await authed(server.origin, alice.idToken);
+    expect(await client.send('o', { p: `${alice.uid}/presence`, d: 'offline' })).toMatchObject({
+      s: 'ok',
+    });
+    await server.close();
+
+    server = await startDevServer({ dataDir });
+    try {
+      expect(await stored(server.origin, `${alice.uid}/presence`)).toBe('offline');
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('a dev server killed while it overwrites a file', () => {
   it('serves the last acknowledged version whole, or the next one whole, never a mix', async () => {
     const name = 'vision/owner/1/photo.png';
@@ -156,6 +182,43 @@ describe('a dev server killed while it overwrites a file', () => {
       }
     }
   }, 120_000);
+});
+
+describe('a download the client leaves half way', () => {
+  it('closes the stored file', async () => {
+    const server = await startDevServer({ dataDir });
+    try {
+      const alice = await signUp(server.origin);
+      const name = `vision/${alice.uid}/big.png`;
+      expect((await upload(server.origin, alice.idToken, name, Buffer.alloc(8 << 20))).ok).toBe(
+        true,
+      );
+      const openStoredFiles = () =>
+        readdirSync('/proc/self/fd').filter((fd) => {
+          try {
+            return readlinkSync(`/proc/self/fd/${fd}`).endsWith('.bin');
+          } catch {
+            return false;
+          }
+        }).length;
+
+      const leaving = new AbortController();
+      const media = await fetch(`${objectUrl(server.origin, name)}?alt=media`, {
+        headers: { authorization: `Firebase ${alice.idToken}` },
+        signal: leaving.signal,
+      });
+      await media.body!.getReader().read();
+      expect(openStoredFiles()).toBe(1);
+      leaving.abort();
+
+      for (let tries = 0; openStoredFiles() > 0 && tries < 50; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      expect(openStoredFiles()).toBe(0);
+    } finally {
+      await server.close();
+    }
+  });
 });
 
 describe('a data folder that holds what the service would refuse', () => {

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import {
   copyFileSync,
   existsSync,
@@ -8,7 +9,7 @@ import {
   rmSync,
 } from 'node:fs';
 import { open, rename, rm, type FileHandle } from 'node:fs/promises';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 export interface JournalOptions<Record> {
   dir: string;
@@ -49,13 +50,38 @@ export async function syncDir(dir: string): Promise<void> {
   }
 }
 
+/**
+ * Writes a file whole or not at all: `fill` writes it under a temporary name, and it takes the
+ * final name, on the disk, only once its bytes are there.
+ */
+export async function writeFileAtomic(
+  target: string,
+  fill: (file: FileHandle) => Promise<void>,
+): Promise<void> {
+  const temporary = `${target}.${randomBytes(6).toString('hex')}.tmp`;
+  try {
+    const file = await open(temporary, 'w');
+    try {
+      await fill(file);
+      await file.datasync();
+    } finally {
+      await file.close();
+    }
+    await rename(temporary, target);
+  } catch (error) {
+    await rm(temporary, { force: true });
+    throw error;
+  }
+  await syncDir(dirname(target));
+}
+
 /** Writes a JSON value piece by piece, however deep, letting other work run between pieces. */
 export async function writeJson(file: FileHandle, value: unknown): Promise<number> {
   let out = '';
   let written = 0;
   const flush = async () => {
     written += Buffer.byteLength(out);
-    await file.write(out);
+    await file.writeFile(out);
     out = '';
   };
   const stack: { node: Record<string, unknown>; keys: string[]; next: number }[] = [];
@@ -99,8 +125,8 @@ export class Journal<Record> {
   private readonly pending: Pending[] = [];
   private flushing: Promise<void> | undefined;
   private compaction: Promise<void> | undefined;
-  /** Set while a compaction waits for the log to move on; called once its snapshot is done. */
-  private rotateWanted: (() => void) | undefined;
+  /** A compaction waits for the log to move on, between two batches. */
+  private rotateWanted = false;
   private logBytes = 0;
   private snapshotBytes = 0;
   private closed = false;
@@ -209,9 +235,13 @@ export class Journal<Record> {
     const text = `${JSON.stringify({ seq: this.seq, record })}\n`;
     return new Promise((resolve, reject) => {
       this.pending.push({ text, resolve, reject });
-      this.flushing ??= this.flush().finally(() => {
-        this.flushing = undefined;
-      });
+      this.startFlush();
+    });
+  }
+
+  private startFlush() {
+    this.flushing ??= this.flush().finally(() => {
+      this.flushing = undefined;
     });
   }
 
@@ -224,21 +254,25 @@ export class Journal<Record> {
   private async flush() {
     while (this.pending.length > 0 || this.rotateWanted) {
       if (this.rotateWanted) {
-        const done = this.rotateWanted;
-        this.rotateWanted = undefined;
-        await this.rotate(done);
+        this.rotateWanted = false;
+        await this.rotate();
         continue;
       }
       const batch = this.pending.splice(0);
       const text = batch.map((entry) => entry.text).join('');
       try {
         if (!this.log) await this.openLog();
-        await this.log!.write(text);
+        await this.log!.writeFile(text);
         await this.log!.datasync();
         this.logBytes += text.length;
         for (const entry of batch) entry.resolve();
       } catch (error) {
         for (const entry of batch) entry.reject(error);
+        // The log may end in part of a line now, which would swallow the next record: the
+        // records after these go to a new log.
+        await this.log?.close().catch(() => undefined);
+        this.log = undefined;
+        this.generation += 1;
       }
       const threshold = Math.max(
         this.options.compactAfterBytes ?? DEFAULT_COMPACT_BYTES,
@@ -250,50 +284,46 @@ export class Journal<Record> {
 
   /** Writes the data out anew in the background, unless that is already happening. */
   compact(): void {
-    if (this.compaction || this.closed) return;
-    this.compaction = new Promise<void>((resolve) => {
-      this.rotateWanted = resolve;
-    }).finally(() => {
-      this.compaction = undefined;
-    });
-    this.flushing ??= this.flush().finally(() => {
-      this.flushing = undefined;
-    });
+    if (this.compaction || this.rotateWanted || this.closed) return;
+    this.rotateWanted = true;
+    this.startFlush();
   }
 
   /** Moves new records to a new log; the data as it stands now becomes the next snapshot. */
-  private async rotate(done: () => void) {
+  private async rotate() {
+    let covered: string[];
+    try {
+      covered = this.logFiles().map(({ file }) => file);
+    } catch (error) {
+      // Records still go to the log; a later compaction tries again.
+      console.warn('dev-server: could not list the logs to compact', error);
+      return;
+    }
     const seq = this.seq;
     const data = this.options.snapshot();
-    const covered = this.logFiles().map(({ file }) => file);
     const previous = this.log;
     this.generation += 1;
     this.log = undefined;
     this.logBytes = 0;
-    await previous?.close();
-    void this.writeSnapshot(seq, data, covered).finally(done);
+    // Every record in it is on the disk already.
+    await previous?.close().catch(() => undefined);
+    this.compaction = this.writeSnapshot(seq, data, covered).finally(() => {
+      this.compaction = undefined;
+    });
   }
 
   private async writeSnapshot(seq: number, data: unknown, covered: string[]) {
     const { name, legacyFile } = this.options;
     const target = this.path(`${name}${SNAPSHOT_SUFFIX}`);
-    const temporary = `${target}.${process.pid}.tmp`;
-    let file: FileHandle | undefined;
     try {
-      file = await open(temporary, 'w');
-      const header = `${JSON.stringify({ seq })}\n`;
-      await file.write(header);
-      this.snapshotBytes = header.length + (await writeJson(file, data));
-      await file.datasync();
-      await file.close();
-      file = undefined;
-      await rename(temporary, target);
-      await syncDir(this.options.dir);
+      await writeFileAtomic(target, async (file) => {
+        const header = `${JSON.stringify({ seq })}\n`;
+        await file.writeFile(header);
+        this.snapshotBytes = header.length + (await writeJson(file, data));
+      });
       for (const log of covered) await rm(this.path(log), { force: true });
       if (legacyFile) await rm(this.path(legacyFile), { force: true });
     } catch (error) {
-      await file?.close().catch(() => undefined);
-      await rm(temporary, { force: true });
       if (!this.closed) console.warn(`dev-server: could not write ${target}`, error);
     }
   }

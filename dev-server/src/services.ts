@@ -86,8 +86,8 @@ export function createFirebaseServices(
       } else socket.destroy();
     },
     close: async () => {
-      database.close();
       storage.close();
+      await database.close();
       await Promise.all([store.close(), accounts.close()]);
     },
   };

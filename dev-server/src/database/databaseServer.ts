@@ -359,8 +359,15 @@ export class RealtimeDatabaseServer {
     });
   }
 
-  close(): void {
-    for (const client of this.sockets.clients) client.terminate();
+  /** Ends every connection; resolves once their on-disconnect writes have gone to the store. */
+  async close(): Promise<void> {
+    const clients = [...this.sockets.clients];
+    // Each connection's own close listener, added first, hands its writes to the store.
+    const ended = clients.map(
+      (client) => new Promise<void>((resolve) => client.once('close', () => resolve())),
+    );
+    for (const client of clients) client.terminate();
     this.sockets.close();
+    await Promise.all(ended);
   }
 }

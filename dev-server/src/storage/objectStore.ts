@@ -4,7 +4,7 @@ import { open, rename, rm, type FileHandle } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 
-import { syncDir } from '../journal';
+import { syncDir, writeFileAtomic } from '../journal';
 
 /** An object's metadata as the storage REST API returns it. */
 export interface ObjectResource {
@@ -141,8 +141,14 @@ export class ObjectStore {
     return this.current(bucket, name)?.resource;
   }
 
-  /** The current version's bytes as a stream, or undefined when the object does not exist. */
-  async media(bucket: string, name: string): Promise<Readable | undefined> {
+  /**
+   * The current version's resource and its bytes as a stream, read together, or undefined when
+   * the object does not exist.
+   */
+  async media(
+    bucket: string,
+    name: string,
+  ): Promise<{ resource: ObjectResource; stream: Readable } | undefined> {
     // An overwrite may remove the version just read of; the next read names the new one.
     for (let attempt = 0; ; attempt += 1) {
       const current = this.current(bucket, name);
@@ -154,7 +160,7 @@ export class ObjectStore {
         if (attempt === 0 && (error as NodeJS.ErrnoException).code === 'ENOENT') continue;
         throw error;
       }
-      return file.createReadStream();
+      return { resource: current.resource, stream: file.createReadStream() };
     }
   }
 
@@ -213,7 +219,7 @@ export class ObjectStore {
     if ('bytes' in content) {
       const file = await open(path, 'wx');
       try {
-        await file.write(content.bytes);
+        await file.writeFile(content.bytes);
         await file.datasync();
       } finally {
         await file.close();
@@ -240,22 +246,7 @@ export class ObjectStore {
   }
 
   private async writeMeta(id: string, current: Current) {
-    const target = this.metaFile(id);
-    const temporary = `${target}.${randomBytes(6).toString('hex')}.tmp`;
-    const file = await open(temporary, 'w');
-    try {
-      await file.write(JSON.stringify(current));
-      await file.datasync();
-    } finally {
-      await file.close();
-    }
-    try {
-      await rename(temporary, target);
-    } catch (error) {
-      await rm(temporary, { force: true });
-      throw error;
-    }
-    await syncDir(this.folder);
+    await writeFileAtomic(this.metaFile(id), (file) => file.writeFile(JSON.stringify(current)));
   }
 
   async delete(bucket: string, name: string): Promise<void> {

@@ -1,6 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pipeline } from 'node:stream';
 
-import { BodyTooLarge, readBytes, sendJson, type Route, type RouteContext } from '../http';
+import {
+  BodyTooLarge,
+  readBytes,
+  sendJson,
+  sendTooLarge,
+  type Route,
+  type RouteContext,
+} from '../http';
 import type { StorageOperation, StorageRules } from '../rules/storageRules';
 import {
   metadataProblem,
@@ -144,15 +152,10 @@ export function storageRoutes(
     res.end(JSON.stringify(resource));
   };
 
-  // Sent while the body may still be arriving: the connection closes once the answer is out.
-  const tooLarge = (res: ServerResponse) => {
-    res.writeHead(413, { 'content-type': 'application/json', connection: 'close' });
-    res.end(
-      JSON.stringify({
-        error: { code: 413, message: `Objects here are at most ${limits.maxObjectBytes} bytes.` },
-      }),
-    );
-  };
+  const tooLarge = (res: ServerResponse) =>
+    sendTooLarge(res, {
+      error: { code: 413, message: `Objects here are at most ${limits.maxObjectBytes} bytes.` },
+    });
 
   const invalidMetadata = (res: ServerResponse, metadata: UploadMetadata) => {
     const problem = metadataProblem(metadata);
@@ -297,9 +300,11 @@ export function storageRoutes(
             if (!resource?.downloadTokens.split(',').includes(token)) return notFound(res);
           } else if (!may(req, 'get', bucket, name)) return denied(res);
           const media = resource && (await objects.media(bucket, name));
-          if (!resource || !media) return notFound(res);
-          res.writeHead(200, mediaHeaders(resource));
-          media.pipe(res);
+          if (!media) return notFound(res);
+          // The headers come from the version being sent, which an overwrite may have replaced.
+          res.writeHead(200, mediaHeaders(media.resource));
+          // Closes the file also when the client leaves before the end.
+          pipeline(media.stream, res, () => undefined);
           return;
         }
         if (!may(req, 'get', bucket, name)) return denied(res);
