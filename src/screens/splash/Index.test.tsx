@@ -23,6 +23,26 @@ describe('start route', () => {
     expect(platformCalls.of('clarity').map((call) => call.method)).toEqual(['initialize']);
   });
 
+  it('still loads when session analytics fail to start', () => {
+    const failure = new Error('invalid project id');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      jest
+        .spyOn(
+          jest.requireActual<typeof import('@/platform/clarity')>('@/platform/clarity').claritySdk,
+          'initialize',
+        )
+        .mockImplementation(() => {
+          throw failure;
+        });
+      expect(jest.requireActual<typeof import('./Index')>('./Index').Index).toBeInstanceOf(
+        Function,
+      );
+    });
+    expect(logged).toHaveBeenCalledWith('Error starting Clarity:', failure);
+    logged.mockRestore();
+  });
+
   it('shows the splash, asks for the fonts and replaces itself with the start-up target', async () => {
     store.dispatch(setOnboardingComplete(true));
     render(<Index />);

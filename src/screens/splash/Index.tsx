@@ -12,8 +12,13 @@ import { firstScreenFontSources, laterFontSources } from '@/theme';
 import { Splash } from './Splash';
 import { initialize } from './startUp';
 
-// Session analytics start as soon as the start route is loaded, before anything draws.
-clarity();
+// Session analytics start as soon as the start route is loaded, before anything draws. A failure
+// there must not keep the start route from loading.
+try {
+  clarity();
+} catch (error) {
+  console.error('Error starting Clarity:', error);
+}
 
 /** The start route: the splash while the start-up runs, then onboarding or the tabs. */
 export function Index() {
