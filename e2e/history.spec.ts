@@ -174,6 +174,22 @@ test.describe('the chat history', () => {
     expect(await isStored(page, kept)).toEqual({ record: true, messages: true });
   });
 
+  test('without the swipe code, the rows still show and open their conversation', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.route(/\/loadedSwipeable-[\w-]+\.js$/, (route) => route.abort());
+    await launch(page);
+    const stored = await askInAiTeacher(page, unique('What is a prime number?'));
+    await openHistory(page);
+
+    const row = rowOf(page, stored.record);
+    await expect(row).toBeVisible();
+    await row.click();
+    await expect(page).toHaveURL(new RegExp(`/ai-teacher\\?.*fetchRTDBChatId=${stored.key}`));
+    await expect(page.getByText(stored.record.firstMessage, { exact: true })).toBeVisible();
+  });
+
   test('with nothing stored it shows the empty state, and "Start Asking" opens the AI Teacher', async ({
     page,
   }) => {

@@ -1,7 +1,8 @@
-import { createElement, useState } from 'react';
+import { createElement, useState, type ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Box } from '@/components/Box';
+import { cssFade } from '@/components/cssFade';
 import { loadOnce } from '@/navigation/loadOnce';
 import { useLoadedComponent } from '@/navigation/useLoadedComponent';
 
@@ -18,12 +19,13 @@ const swipeable = loadOnce(() =>
 /** Starts loading the swipeable rows' code, once: the history does so as it opens. */
 export const preloadSwipeToDeleteRows = swipeable.load;
 
+// Without its chunk a row still opens its conversation, only without the swipe; the next row
+// drawn tries the chunk again.
+const PlainRow: Swipeable = (({ children }: { children?: ReactNode }) => children) as Swipeable;
+const loadRowOrPlain = () => preloadSwipeToDeleteRows().catch(() => PlainRow);
+
 // The phone's fade as a CSS animation, on its timing curve, hidden while it waits.
-const FADE_IN = {
-  animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
-  animationTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
-  animationFillMode: 'backwards',
-} as ViewStyle;
+const FADE_IN = cssFade(0, 1, { timing: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)' });
 
 /**
  * A row that fades in after `fadeDelay` and swipes left to uncover its action. The first time, it
@@ -40,7 +42,7 @@ export function SwipeToDeleteRow({
   style,
   children,
 }: SwipeToDeleteRowProps) {
-  const Swipeable = useLoadedComponent(swipeable.loaded, preloadSwipeToDeleteRows);
+  const Swipeable = useLoadedComponent(swipeable.loaded, loadRowOrPlain);
   // The delay counts from this row's own mount, also for rows scrolled into view later.
   const [timing] = useState(
     () =>
