@@ -81,8 +81,6 @@ function sdkPlugins(): NonNullable<ExpoConfig['plugins']> {
   return plugins;
 }
 
-if (!IS_DEVELOPMENT) checkReleaseKeys();
-
 // What the app asks Android for; the README's "Permissions" says why each one is there.
 const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
@@ -106,80 +104,86 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Brevanta',
-  slug: 'brevanta',
-  scheme: 'brevanta',
-  version: APP_VERSION,
-  orientation: 'portrait',
-  userInterfaceStyle: 'dark',
-  backgroundColor: SCREEN_BACKGROUND,
-  // Drawn from assets/images/sources/app/ by scripts/render-images.ts.
-  icon: './assets/images/app/icon.png',
-  android: {
-    package: IS_DEVELOPMENT ? `dev.${ANDROID_PACKAGE}` : ANDROID_PACKAGE,
-    versionCode: androidVersionCode(APP_VERSION),
-    // The mark is one colour on a clear ground, so the same picture serves as the themed icon.
-    adaptiveIcon: {
-      foregroundImage: './assets/images/app/adaptive-icon.png',
-      monochromeImage: './assets/images/app/adaptive-icon.png',
-      backgroundColor: SCREEN_BACKGROUND,
-    },
-    permissions: ANDROID_PERMISSIONS,
-    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
-    ...(SDK_KEYS.GOOGLE_SERVICES_JSON && { googleServicesFile: SDK_KEYS.GOOGLE_SERVICES_JSON }),
-  },
-  web: {
-    output: 'single',
-    bundler: 'metro',
-    favicon: './assets/images/app/icon.png',
-  },
-  plugins: [
-    ['expo-router', { root: './src/routes' }],
-    'expo-status-bar',
-    'expo-system-ui',
-    'expo-font',
-    'expo-image',
-    'expo-video',
-    'expo-localization',
-    // The logo at the size the start screen draws it, so the hand-over does not jump.
-    [
-      'expo-splash-screen',
-      {
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // Here rather than at import, so that reading the module's helpers checks no keys.
+  if (!IS_DEVELOPMENT) checkReleaseKeys();
+  return {
+    ...config,
+    name: 'Brevanta',
+    slug: 'brevanta',
+    scheme: 'brevanta',
+    version: APP_VERSION,
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    backgroundColor: SCREEN_BACKGROUND,
+    // Drawn from assets/images/sources/app/ by scripts/render-images.ts.
+    icon: './assets/images/app/icon.png',
+    android: {
+      package: IS_DEVELOPMENT ? `dev.${ANDROID_PACKAGE}` : ANDROID_PACKAGE,
+      versionCode: androidVersionCode(APP_VERSION),
+      // The mark is one colour on a clear ground, so the same picture serves as the themed icon.
+      adaptiveIcon: {
+        foregroundImage: './assets/images/app/adaptive-icon.png',
+        monochromeImage: './assets/images/app/adaptive-icon.png',
         backgroundColor: SCREEN_BACKGROUND,
-        image: './assets/images/app/logo.png',
-        imageWidth: 134,
       },
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      ...(SDK_KEYS.GOOGLE_SERVICES_JSON && { googleServicesFile: SDK_KEYS.GOOGLE_SERVICES_JSON }),
+    },
+    web: {
+      output: 'single',
+      bundler: 'metro',
+      favicon: './assets/images/app/icon.png',
+    },
+    plugins: [
+      ['expo-router', { root: './src/routes' }],
+      'expo-status-bar',
+      'expo-system-ui',
+      'expo-font',
+      'expo-image',
+      'expo-video',
+      'expo-localization',
+      // The logo at the size the start screen draws it, so the hand-over does not jump.
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: SCREEN_BACKGROUND,
+          image: './assets/images/app/logo.png',
+          imageWidth: 134,
+        },
+      ],
+      // The app takes photos only: no audio, and no barcode libraries in the build.
+      ['expo-camera', { recordAudioAndroid: false, barcodeScannerEnabled: false }],
+      ['expo-image-picker', { microphonePermission: false }],
+      'expo-sharing',
+      // Only a development build answers the development client's own links.
+      ['expo-dev-client', { addGeneratedScheme: IS_DEVELOPMENT }],
+      './plugins/withReleaseSigning',
+      ...sdkPlugins(),
     ],
-    // The app takes photos only: no audio, and no barcode libraries in the build.
-    ['expo-camera', { recordAudioAndroid: false, barcodeScannerEnabled: false }],
-    ['expo-image-picker', { microphonePermission: false }],
-    'expo-sharing',
-    // Only a development build answers the development client's own links.
-    ['expo-dev-client', { addGeneratedScheme: IS_DEVELOPMENT }],
-    './plugins/withReleaseSigning',
-    ...sdkPlugins(),
-  ],
-  extra: {
-    BASE_URL: process.env.BASE_URL ?? `http://127.0.0.1:${DEV_SERVER_PORT}/`,
-    STAGE,
-    CLARITY_APP_ID: SDK_KEYS.CLARITY_APP_ID,
-    ONESIGNAL_APP_ID: SDK_KEYS.ONESIGNAL_APP_ID,
-    APPSFLYER_DEV_KEY: SDK_KEYS.APPSFLYER_DEV_KEY,
-    HAS_GOOGLE_SERVICES: Boolean(SDK_KEYS.GOOGLE_SERVICES_JSON),
-    FACEBOOK_APP_ID: HAS_FACEBOOK_KEYS ? SDK_KEYS.FACEBOOK_APP_ID : '',
-    APP_VERSION,
-    FIREBASE_API_KEY: process.env.FIREBASE_API_KEY ?? (IS_DEVELOPMENT ? 'demo-brevanta-key' : ''),
-    FIREBASE_PROJECT_ID,
-    FIREBASE_APP_ID: process.env.FIREBASE_APP_ID ?? (IS_DEVELOPMENT ? '1:0:web:demo-brevanta' : ''),
-    FIREBASE_DATABASE_URL:
-      process.env.FIREBASE_DATABASE_URL ??
-      (IS_DEVELOPMENT ? `https://${FIREBASE_PROJECT_ID}-default-rtdb.firebaseio.com` : ''),
-    FIREBASE_STORAGE_BUCKET:
-      process.env.FIREBASE_STORAGE_BUCKET ??
-      (IS_DEVELOPMENT ? `${FIREBASE_PROJECT_ID}.appspot.com` : ''),
-    FIREBASE_EMULATOR_HOST:
-      process.env.FIREBASE_EMULATOR_HOST ?? (IS_DEVELOPMENT ? `127.0.0.1:${DEV_SERVER_PORT}` : ''),
-  },
-});
+    extra: {
+      BASE_URL: process.env.BASE_URL ?? `http://127.0.0.1:${DEV_SERVER_PORT}/`,
+      STAGE,
+      CLARITY_APP_ID: SDK_KEYS.CLARITY_APP_ID,
+      ONESIGNAL_APP_ID: SDK_KEYS.ONESIGNAL_APP_ID,
+      APPSFLYER_DEV_KEY: SDK_KEYS.APPSFLYER_DEV_KEY,
+      HAS_GOOGLE_SERVICES: Boolean(SDK_KEYS.GOOGLE_SERVICES_JSON),
+      FACEBOOK_APP_ID: HAS_FACEBOOK_KEYS ? SDK_KEYS.FACEBOOK_APP_ID : '',
+      APP_VERSION,
+      FIREBASE_API_KEY: process.env.FIREBASE_API_KEY ?? (IS_DEVELOPMENT ? 'demo-brevanta-key' : ''),
+      FIREBASE_PROJECT_ID,
+      FIREBASE_APP_ID:
+        process.env.FIREBASE_APP_ID ?? (IS_DEVELOPMENT ? '1:0:web:demo-brevanta' : ''),
+      FIREBASE_DATABASE_URL:
+        process.env.FIREBASE_DATABASE_URL ??
+        (IS_DEVELOPMENT ? `https://${FIREBASE_PROJECT_ID}-default-rtdb.firebaseio.com` : ''),
+      FIREBASE_STORAGE_BUCKET:
+        process.env.FIREBASE_STORAGE_BUCKET ??
+        (IS_DEVELOPMENT ? `${FIREBASE_PROJECT_ID}.appspot.com` : ''),
+      FIREBASE_EMULATOR_HOST:
+        process.env.FIREBASE_EMULATOR_HOST ??
+        (IS_DEVELOPMENT ? `127.0.0.1:${DEV_SERVER_PORT}` : ''),
+    },
+  };
+};

@@ -120,9 +120,12 @@ function partsOf(message: ChatMessage): ContentPart[] {
   }
 }
 
-// Download URLs carry the token that opens the file; the console keeps the request's shape without it.
-export const withoutAccessTokens = (json: string) =>
-  json.replace(/([?&]token=)[^&"\\]+/g, '$1<redacted>');
+// Download URLs carry the token that opens the file, and failures may quote an ID token; the
+// console keeps the text's shape without them.
+export const withoutAccessTokens = (text: string) =>
+  text
+    .replace(/([?&]token=)[^&"\\]+/g, '$1<redacted>')
+    .replace(/eyJ[\w-]*\.[\w-]*\.[\w-]*/g, '<redacted>');
 
 /** The request for a new message: the history and the message as parts of one user message. */
 export function apiParameter(message: ChatMessage, history: ChatMessage[]): ChatRequestBody {

@@ -1,19 +1,13 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Box } from './Box';
+import { cssFade } from './cssFade';
 import type { FadeInBoxProps } from './FadeInBox';
 
 export type { FadeInBoxProps } from './FadeInBox';
 
-// The animation library's fade in the browser, as a CSS animation: opacity 0 to 1 over 300 ms,
-// linear, hidden while it waits. A screen that opens with these boxes then does not run the
-// library's layout animations.
-const FADE_IN = {
-  animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
-  animationDuration: '300ms',
-  animationTimingFunction: 'linear',
-  animationFillMode: 'backwards',
-} as ViewStyle;
+// The animation library's fade: opacity 0 to 1 over 300 ms, linear, hidden while it waits.
+const FADE_IN = cssFade(0, 1, { durationMs: 300 });
 
 /** `Box` that fades in over 300 ms once it is first drawn, after `delay`. */
 export function FadeInBox({ delay = 0, style, ...boxProps }: FadeInBoxProps) {

@@ -1,22 +1,17 @@
 import { useEffect } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Box } from './Box';
+import { cssFade } from './cssFade';
 import type { FadeLayerProps } from './FadeLayer';
 
 export type { FadeLayerProps } from './FadeLayer';
 
 const FADE_MS = 300;
 
-// The animation library's fades as CSS animations, linear over 300 ms. The browser cannot keep a
-// removed layer, so its owner leaves it drawn, `leaving`, until `onLeft`.
-const fade = (from: number, to: number) =>
-  ({
-    animationKeyframes: [{ '0%': { opacity: from }, '100%': { opacity: to } }],
-    animationDuration: `${FADE_MS}ms`,
-    animationTimingFunction: 'linear',
-    animationFillMode: 'both',
-  }) as ViewStyle;
+// The animation library's fades, linear over 300 ms. The browser cannot keep a removed layer, so
+// its owner leaves it drawn, `leaving`, until `onLeft`.
+const fade = (from: number, to: number) => cssFade(from, to, { durationMs: FADE_MS, fill: 'both' });
 
 /** `Box` that fades in over 300 ms when it is first drawn and out over 300 ms while `leaving`. */
 export function FadeLayer({ leaving = false, onLeft, style, ...boxProps }: FadeLayerProps) {

@@ -9,7 +9,6 @@ export { prefetchImages } from './prefetchImages';
 export { Spacer, type SpacerProps } from './Spacer';
 export { Text, type TextProps } from './Text';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
-export { wrapLongWords } from './wrapLongWords';
 export {
   ActionSheetCustom,
   AiChatHeader,

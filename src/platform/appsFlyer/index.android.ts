@@ -3,7 +3,7 @@ import { chooseSdk, sdkKeys } from '../chooseSdk';
 import { localAppsFlyer } from './local';
 import type { AppsFlyer } from './types';
 
-export type { AppsFlyer, AppsFlyerOptions, ConversionDataResult, Unsubscribe } from './types';
+export * from './types';
 
 export const appsFlyerSdk: AppsFlyer = chooseSdk(
   sdkKeys.appsFlyer,

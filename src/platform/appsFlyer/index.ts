@@ -1,6 +1,6 @@
 import { localAppsFlyer } from './local';
 import type { AppsFlyer } from './types';
 
-export type { AppsFlyer, AppsFlyerOptions, ConversionDataResult, Unsubscribe } from './types';
+export * from './types';
 
 export const appsFlyerSdk: AppsFlyer = localAppsFlyer;

@@ -3,7 +3,7 @@ import { chooseSdk, sdkKeys } from '../chooseSdk';
 import { localClarity } from './local';
 import type { Clarity } from './types';
 
-export type { Clarity, ClarityConfig } from './types';
+export * from './types';
 
 export const claritySdk: Clarity = chooseSdk(
   sdkKeys.clarity,

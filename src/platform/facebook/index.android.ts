@@ -3,7 +3,7 @@ import { chooseSdk, sdkKeys } from '../chooseSdk';
 import { localFacebookSdk } from './local';
 import type { FacebookSdk } from './types';
 
-export type { FacebookSdk } from './types';
+export * from './types';
 
 export const facebookSdk: FacebookSdk = chooseSdk(
   sdkKeys.facebook,

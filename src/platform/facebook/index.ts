@@ -1,6 +1,6 @@
 import { localFacebookSdk } from './local';
 import type { FacebookSdk } from './types';
 
-export type { FacebookSdk } from './types';
+export * from './types';
 
 export const facebookSdk: FacebookSdk = localFacebookSdk;

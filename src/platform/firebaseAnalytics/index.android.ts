@@ -3,7 +3,7 @@ import { chooseSdk, sdkKeys } from '../chooseSdk';
 import { localFirebaseAnalytics } from './local';
 import type { FirebaseAnalytics } from './types';
 
-export type { EventParams, FirebaseAnalytics } from './types';
+export * from './types';
 
 export const firebaseAnalytics: FirebaseAnalytics = chooseSdk(
   sdkKeys.firebaseAnalytics,

@@ -1,6 +1,6 @@
 import { localFirebaseAnalytics } from './local';
 import type { FirebaseAnalytics } from './types';
 
-export type { EventParams, FirebaseAnalytics } from './types';
+export * from './types';
 
 export const firebaseAnalytics: FirebaseAnalytics = localFirebaseAnalytics;

@@ -3,7 +3,7 @@ import { chooseSdk, sdkKeys } from '../chooseSdk';
 import { localFirebaseInstallations } from './local';
 import type { FirebaseInstallations } from './types';
 
-export type { FirebaseInstallations } from './types';
+export * from './types';
 
 export const firebaseInstallations: FirebaseInstallations = chooseSdk(
   sdkKeys.firebaseInstallations,

@@ -1,6 +1,6 @@
 import { localFirebaseInstallations } from './local';
 import type { FirebaseInstallations } from './types';
 
-export type { FirebaseInstallations } from './types';
+export * from './types';
 
 export const firebaseInstallations: FirebaseInstallations = localFirebaseInstallations;

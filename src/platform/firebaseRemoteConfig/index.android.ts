@@ -3,7 +3,7 @@ import { chooseSdk, sdkKeys } from '../chooseSdk';
 import { localFirebaseRemoteConfig } from './local';
 import type { FirebaseRemoteConfig } from './types';
 
-export type { FirebaseRemoteConfig, RemoteConfigSettings, RemoteConfigValue } from './types';
+export * from './types';
 
 export const firebaseRemoteConfig: FirebaseRemoteConfig = chooseSdk(
   sdkKeys.firebaseRemoteConfig,

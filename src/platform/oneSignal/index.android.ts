@@ -3,7 +3,7 @@ import { chooseSdk, sdkKeys } from '../chooseSdk';
 import { localOneSignal } from './local';
 import type { OneSignal } from './types';
 
-export { OneSignalLogLevel, type NotificationClickEvent, type OneSignal } from './types';
+export * from './types';
 
 export const oneSignalSdk: OneSignal = chooseSdk(
   sdkKeys.oneSignal,

@@ -1,6 +1,6 @@
 import { localOneSignal } from './local';
 import type { OneSignal } from './types';
 
-export { OneSignalLogLevel, type NotificationClickEvent, type OneSignal } from './types';
+export * from './types';
 
 export const oneSignalSdk: OneSignal = localOneSignal;

@@ -16,7 +16,8 @@ const scanSolve = loadOnce<ScanSolveModule>(importScanSolve);
 /** Starts loading the camera screen's code, once; the tab draws it at once when it is there. */
 export const preloadScanSolveTab = scanSolve.load;
 
-// The camera module is heavy; it loads when this screen is first drawn, not at start.
+// The camera module is heavy: it loads when this screen is first drawn, or during a returning
+// user's splash (see splash/Index.tsx), never with the start bundle.
 const loadScanSolve = () => preloadScanSolveTab().then((module) => module.ScanSolve);
 
 function ScanSolveLoading() {

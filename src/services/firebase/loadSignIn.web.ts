@@ -1,10 +1,10 @@
+import { whenFirstScreenShown } from '@/navigation/firstScreen';
 import { loadAfterFirstScreen } from '@/navigation/laterChunk';
+import { delay } from '@/services/delay';
 
 // The Firebase SDK comes with the chunk of what the first screen does not need. The sign-in is not
-// awaited, so that chunk waits until the splash (the start route) has given way to the first screen
-// and the page is idle, rather than being parsed while the first screen is being drawn.
-const START_PATH = '/';
-const POLL_MS = 100;
+// awaited, so that chunk waits until the splash has given way to the first screen and the page is
+// idle, rather than being parsed while the first screen is being drawn.
 /** However long the splash stays, the sign-in starts after this long. */
 const LONGEST_WAIT_MS = 3_000;
 
@@ -14,19 +14,8 @@ const whenIdle = (): Promise<void> =>
     else setTimeout(resolve, 0);
   });
 
-function afterTheSplash(): Promise<void> {
-  const givesUpAt = Date.now() + LONGEST_WAIT_MS;
-  return new Promise((resolve) => {
-    const check = () => {
-      if (window.location.pathname !== START_PATH || Date.now() >= givesUpAt) resolve();
-      else setTimeout(check, POLL_MS);
-    };
-    check();
-  });
-}
-
 export const loadSignIn = async (): Promise<typeof import('./signIn')> => {
-  await afterTheSplash();
+  await Promise.race([whenFirstScreenShown(), delay(LONGEST_WAIT_MS)]);
   await whenIdle();
   return loadAfterFirstScreen();
 };

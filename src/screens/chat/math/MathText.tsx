@@ -38,8 +38,8 @@ type Converter = MathConverter | 'loading' | 'unavailable';
 /** The app's converter, loaded the first time some shown text needs one. */
 function useMathConverter(needed: boolean): Converter {
   const [converter, setConverter] = useState<Converter>('loading');
-  // Another view may have loaded it since this one was first drawn.
-  const current = converter === 'loading' ? (loadedMathConverter() ?? converter) : converter;
+  // Another view may have loaded it since this one was first drawn, or since its own load failed.
+  const current = typeof converter === 'string' ? (loadedMathConverter() ?? converter) : converter;
   useEffect(() => {
     if (!needed || current !== 'loading') return;
     let mounted = true;

@@ -11,11 +11,13 @@ import { normalize } from '@/theme/scaling';
 
 import { loadedMathConverter, loadMathConverter, MathText } from '../math';
 import { copyText } from './copyText';
-import { revealSteps } from './revealSteps';
+import { revealSteps, type RevealSteps } from './revealSteps';
 
 export const REVEAL_STEP_MS = 50;
 
 const noop = () => undefined;
+/** The steps of a row that never reveals: it is drawn whole from the start. */
+const NO_STEPS: RevealSteps = { ends: [], firstFormulaStep: -1 };
 
 /** What the list hands every cell. */
 export interface CellProps {
@@ -64,24 +66,22 @@ export function TypingText({
 }: TypingTextProps) {
   const { t } = useTranslation();
   const answer = chat.messge ?? '';
-  const [steps] = useState(() => revealSteps(answer));
   const reveal = shouldReveal(chat, props);
   const [mode, setMode] = useState<Mode>(() => {
     if (!reveal) return 'whole';
     return props?.isReopened ? 'ended' : 'revealing';
   });
+  // Only a row that starts revealing cuts its steps: a reopened conversation's rows never do.
+  const [steps] = useState(() => (mode === 'revealing' ? revealSteps(answer) : NO_STEPS));
   const [stepIndex, setStepIndex] = useState(0);
   const [shownLength, setShownLength] = useState(mode === 'ended' ? answer.length : 0);
-  const [controlsVisible, setControlsVisible] = useState(mode === 'ended' && hasControls(props));
+  const controlsVisible = mode === 'ended' && hasControls(props);
   const shownText = answer.slice(0, shownLength);
 
   // A reveal whose row is no longer the last shows the whole text, without controls.
   if (mode === 'revealing' && !reveal) setMode('whole');
 
-  const endReveal = () => {
-    setMode('ended');
-    if (hasControls(props)) setControlsVisible(true);
-  };
+  const endReveal = () => setMode('ended');
 
   // Runs with the callbacks of the newest draw, not those of the draw that set the timer.
   const revealStep = useEffectEvent((at: number) => {

@@ -10,10 +10,6 @@ import type { UploadResult } from './uploadFile';
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-/** The failure's text for the console, with download tokens and ID tokens taken out. */
-const withoutTokens = (text: string): string =>
-  withoutAccessTokens(text).replace(/eyJ[\w-]*\.[\w-]*\.[\w-]*/g, '<redacted>');
-
 /**
  * Uploads a local file the moment it is attached. `progress` keeps the last upload's value until
  * the next one reports. A failure shows an error toast in the app's words (the service's own text
@@ -31,7 +27,7 @@ export function useFirebaseStore() {
         return await uploadFile(uri, setProgress, signal);
       } catch (error) {
         if (!signal?.aborted) {
-          console.error('Upload failed:', withoutTokens(messageOf(error)));
+          console.error('Upload failed:', withoutAccessTokens(messageOf(error)));
           Toast.show({ type: 'error', text1: t('errors:uploadFailed') });
         }
         throw error;

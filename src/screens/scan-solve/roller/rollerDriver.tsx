@@ -10,7 +10,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { colors } from '@/theme';
 
 import type { RollerFlag, RollerPillProps, RollerScrollEvents } from './rollerDriver.types';
-import { rollerItemStyle } from './rollerMotion';
+import { rollerItemStyle } from './rollerItemStyle';
 
 // On the phone the wheel's offset and item styles live on the interface thread.
 

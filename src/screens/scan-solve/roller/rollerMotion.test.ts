@@ -1,10 +1,11 @@
-import {
-  clampIndex,
-  nearestIndex,
-  restsOnItem,
-  rollerItemStyle,
-  settlesAtRelease,
-} from './rollerMotion';
+import { rollerItemStyle } from './rollerItemStyle';
+import { clampIndex, nearestIndex, restsOnItem, settlesAtRelease } from './rollerMotion';
+
+// The stand-in of reanimated draws nothing; the style maths needs its real interpolation.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  ...jest.requireActual('react-native-reanimated/src/interpolation'),
+}));
 
 const WIDTH = 95;
 

@@ -26,34 +26,5 @@ export function rollerStops(index: number, itemWidth: number): number[] {
   return [-2, -1, 0, 1, 2].map((step) => (index + step) * itemWidth);
 }
 
-/** The styles' values at those offsets, for drivers that interpolate them themselves. */
+/** The styles' values at those offsets. */
 export const ROLLER_STYLE_VALUES = { scale: SCALES, opacity: OPACITIES, highlight: HIGHLIGHTS };
-
-/** Piecewise linear through the points; beyond them it follows the outer segments, or holds. */
-function interpolate(x: number, points: number[], values: number[], extend: boolean): number {
-  'worklet';
-  const last = points.length - 1;
-  if (!extend) {
-    if (x <= points[0]) return values[0];
-    if (x >= points[last]) return values[last];
-  }
-  let segment = 0;
-  while (segment < last - 1 && x > points[segment + 1]) segment += 1;
-  const [x0, x1] = [points[segment], points[segment + 1]];
-  const [y0, y1] = [values[segment], values[segment + 1]];
-  return y0 + ((x - x0) / (x1 - x0)) * (y1 - y0);
-}
-
-/**
- * Scale and opacity follow the outer segments' lines beyond the five points; `highlight` is the
- * blend towards the selection colour, 1 at the centre and 0 from one item away.
- */
-export function rollerItemStyle(offset: number, index: number, itemWidth: number) {
-  'worklet';
-  const points = rollerStops(index, itemWidth);
-  return {
-    scale: interpolate(offset, points, SCALES, true),
-    opacity: Math.max(0, interpolate(offset, points, OPACITIES, true)),
-    highlight: interpolate(offset, points, HIGHLIGHTS, false),
-  };
-}
